@@ -1,15 +1,22 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', 'assets/generated/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Build scripts, the end-to-end harness and config files run in Node.
+    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
+    languageOptions: { globals: globals.node },
   },
 ]);

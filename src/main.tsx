@@ -1,14 +1,20 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HomeScreen } from './home/HomeScreen';
 import { colors } from './theme';
 
+/** The root: gesture and safe-area providers around the one screen, always in dark. */
 export function MainApp() {
   return (
-    <View style={styles.root}>
-      <StatusBar style="light" />
-      <Text style={{ color: colors.text }}>Quelmora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="light" />
+        <HomeScreen />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -5,8 +5,8 @@
 export const palette = {
   black: '#000000',
   white: '#FFFFFF',
-  /** The toolkit-style indigo used as the app's primary colour. */
-  indigo: '#3F51B5',
+  /** iOS system indigo (dark appearance), the app's primary colour. */
+  indigo: '#5E5CE6',
   /** The gain green of badges, chart lines and ticker changes. */
   green: '#34C759',
   grey: '#9E9E9E',
@@ -19,6 +19,8 @@ export const palette = {
   /** Icon glyphs drawn over coloured discs. */
   nearBlack: '#212121',
   divider: '#343434',
+  /** Glyphs over the detail sheet's header discs and the rules between statistics cards. */
+  graphite: '#3A3A3C',
 } as const;
 
 /** What each colour means on screen. */
@@ -37,6 +39,22 @@ export const colors = {
   searchFill: 'rgba(118, 118, 128, 0.24)',
   searchPlaceholder: { r: 142, g: 142, b: 147 },
   searchIcon: { r: 174, g: 174, b: 178 },
+  /** The grabber bar at the top of the news panel. */
+  dragHandle: palette.grey,
+  /** Sliding thumb of the period selector. */
+  segmentThumb: palette.midGrey,
+  /** Line along the top of the logo bar. */
+  bottomBarBorder: palette.midGrey,
+  /** Disc behind the detail sheet's close glyph. */
+  closeDisc: palette.lightGrey,
+  /** Glyphs drawn over the coloured discs of the detail sheet's header. */
+  sheetIcon: palette.graphite,
+  /** The title block's ellipsis glyph over its indigo disc. */
+  titleIcon: palette.nearBlack,
+  /** Rule between two statistics cards. */
+  statSeparator: palette.graphite,
+  /** Secondary line under the detail sheet's price: white at 54 % opacity. */
+  priceCaption: 'rgba(255, 255, 255, 0.54)',
 } as const;
 
 /** The "My Symbols" pull-down menu reads these values and nothing else. */
@@ -56,6 +74,14 @@ export const menuTheme: MenuTheme = {
   wideDividerColor: '#151515',
 };
 
+/** The menu's own look, which the theme values above leave open. */
+export const menuChrome = {
+  /** Fill of an item row while the finger is on it. */
+  pressedItemColor: 'rgba(255, 255, 255, 0.12)',
+  /** The soft drop shadow that lifts the panel off the screen behind it. */
+  panelShadow: '0px 8px 28px rgba(0, 0, 0, 0.55)',
+} as const;
+
 export const dividerStyle = {
   color: palette.divider,
   thickness: 0.8,
@@ -68,6 +94,8 @@ export const fontSize = {
   medium: 16,
   large: 20,
   title: 22,
+  /** The two lines of the app bar's title block. */
+  largeTitle: 28,
 } as const;
 
 export const fontWeight = {

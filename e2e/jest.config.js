@@ -1,0 +1,12 @@
+/** Browser tests against the web export, driven by Playwright in Debian's Chromium. */
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  testTimeout: 60000,
+  maxWorkers: 3,
+};

@@ -1,0 +1,23 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import { findChromium } from './chromium';
+import { exportDir, repoRoot, stateFile } from './paths';
+import { serveFolder } from './server';
+
+/** Builds the web export once, then serves it for every test file. */
+export default async function globalSetup(): Promise<void> {
+  findChromium();
+  if (process.env.E2E_SKIP_EXPORT !== '1') {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--clear'], {
+      cwd: repoRoot,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    });
+  }
+  const { server, url } = await serveFolder(exportDir);
+  mkdirSync(dirname(stateFile), { recursive: true });
+  writeFileSync(stateFile, JSON.stringify({ url }));
+  (globalThis as { e2eServer?: unknown }).e2eServer = server;
+}

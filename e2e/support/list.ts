@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import type { App } from './app';
+
+/** The quote list's scroll offset, as the page has it. */
+export function listOffset(page: Page): Promise<number> {
+  return page.getByTestId('quote-list').evaluate((node) => node.scrollTop);
+}
+
+/** Sets the list's offset directly, as a finger already on the list would have moved it. */
+export async function placeList(page: Page, offset: number): Promise<void> {
+  await page.getByTestId('quote-list').evaluate((node, to) => {
+    node.scrollTop = to;
+  }, offset);
+  await page.waitForTimeout(50);
+}
+
+/** A point on the list region that no sheet covers at start. */
+export async function listGrabPoint(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.getByTestId('quote-list').boundingBox();
+  if (!box) throw new Error('The list has no box');
+  return { x: box.x + box.width / 2, y: box.y + 300 };
+}
+
+/**
+ * Drags the list up by `distance` with a real touch and keeps the finger down, then sets
+ * the offset to exactly `offset` (a drag alone lands on whole device pixels).
+ */
+export async function holdListAt(app: App, offset: number, distance = offset + 20): Promise<void> {
+  const from = await listGrabPoint(app.page);
+  await app.touch.drag(from, { x: from.x, y: from.y - distance }, { lift: false });
+  await placeList(app.page, offset);
+}
+
+export type FieldLook = { height: number; placeholderAlpha: number; iconAlpha: number };
+
+function alphaOf(color: string): number {
+  const match = /rgba?\(([^)]+)\)/.exec(color);
+  const parts = match?.[1]?.split(',') ?? [];
+  return parts.length === 4 ? Number(parts[3]) : 1;
+}
+
+export async function searchFieldLook(page: Page): Promise<FieldLook> {
+  const box = await page.getByTestId('search-field').boundingBox();
+  const placeholder = await page
+    .getByTestId('search-placeholder')
+    .evaluate((node) => getComputedStyle(node).color);
+  const icon = await page.getByTestId('search-icon').evaluate((node) => getComputedStyle(node).color);
+  return {
+    height: box?.height ?? Number.NaN,
+    placeholderAlpha: alphaOf(placeholder),
+    iconAlpha: alphaOf(icon),
+  };
+}

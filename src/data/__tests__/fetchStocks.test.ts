@@ -1,0 +1,28 @@
+import { fetchStocks } from '../fetchStocks';
+
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+const read = (bytes: Uint8Array) => () => Promise.resolve(bytes);
+
+describe('fetchStocks', () => {
+  it('reads the quotes of a well-formed file in file order', async () => {
+    const list = await fetchStocks(
+      read(bytesOf('{"data": [{"symbol": "B", "open": 2}, {"symbol": "A", "open": 1.5}]}')),
+    );
+    expect(list.data.map((s) => [s.symbol, s.open])).toEqual([
+      ['B', 2],
+      ['A', 1.5],
+    ]);
+  });
+
+  it.each([
+    ['a missing asset', () => Promise.reject(new Error('HTTP 404'))],
+    ['malformed UTF-8', read(new Uint8Array([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d]))],
+    ['an encoded surrogate', read(new Uint8Array([0x22, 0xed, 0xa0, 0x80, 0x22]))],
+    ['text that is not JSON', read(bytesOf('{"data": ['))],
+    ['a top-level array', read(bytesOf('[{"open": 1}]'))],
+    ['a price held as text', read(bytesOf('{"data": [{"open": "12"}]}'))],
+    ['a byte-order mark', read(new Uint8Array([0xef, 0xbb, 0xbf, ...bytesOf('{"data": []}')]))],
+  ])('rejects on %s', async (_name, readBytes) => {
+    await expect(fetchStocks(readBytes)).rejects.toThrow();
+  });
+});

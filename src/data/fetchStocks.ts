@@ -1,0 +1,16 @@
+import { readJsonBytes } from '@/json/readJsonBytes';
+import { type StockList, stockListFromJson } from '@/stock';
+
+import { quotesAsset } from './quotesAsset';
+import { readAssetBytes } from './readAssetBytes';
+
+/**
+ * Reads the packaged quote file once: strict UTF-8, JSON that keeps integers apart from
+ * reals, then the whole list or nothing. Any failure rejects; no retry is made.
+ */
+export async function fetchStocks(
+  readBytes: () => Promise<Uint8Array> = () => readAssetBytes(quotesAsset),
+): Promise<StockList> {
+  const bytes = await readBytes();
+  return stockListFromJson(readJsonBytes(bytes));
+}

@@ -1,0 +1,71 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useRef } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, ReduceMotion, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme';
+
+import { AppBar } from './appbar/AppBar';
+import { BottomBar } from './BottomBar';
+import { QuoteList } from './list/QuoteList';
+import { newsSheetMinExtent } from './sheetExtent';
+import { DetailSheet } from './sheets/DetailSheet';
+import { NewsSheet } from './sheets/NewsSheet';
+import { useStocks } from './useStocks';
+
+/** The detail sheet's rise: 400 ms along ease-in-out. */
+const RISE_TIMING = {
+  duration: 400,
+  easing: Easing.bezier(0.42, 0.0, 0.58, 1.0),
+  reduceMotion: ReduceMotion.Never,
+} as const;
+const DETAIL_OPEN_INDEX = 0;
+
+/**
+ * The app's one screen: the app bar, the body (quote list, news sheet, detail sheet from
+ * bottom to top) and the logo bar. It owns the quotes and the title flag; scroll offsets
+ * and sheet extents live on the UI thread in the views that move.
+ */
+export function HomeScreen() {
+  const stocks = useStocks();
+  const { height: windowHeight } = useWindowDimensions();
+  const newsSheetMinSize = newsSheetMinExtent(windowHeight);
+  const insets = useSafeAreaInsets();
+  const showTitle = useSharedValue(true);
+  const bodyHeight = useSharedValue(0);
+  const detailSheetRef = useRef<BottomSheet>(null);
+
+  const animatedHide = useCallback(() => {
+    detailSheetRef.current?.snapToIndex(DETAIL_OPEN_INDEX, RISE_TIMING);
+  }, []);
+
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      bodyHeight.value = event.nativeEvent.layout.height;
+    },
+    [bodyHeight],
+  );
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <AppBar showTitle={showTitle} stocks={stocks} />
+      <View style={styles.body} onLayout={onBodyLayout} testID="body">
+        <QuoteList stocks={stocks} onRowPress={animatedHide} />
+        <NewsSheet minExtent={newsSheetMinSize} bodyHeight={bodyHeight} showTitle={showTitle} />
+        <DetailSheet
+          sheetRef={detailSheetRef}
+          stocks={stocks}
+          bodyHeight={bodyHeight}
+          showTitle={showTitle}
+        />
+      </View>
+      <BottomBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HomeScreen } from '../HomeScreen';
+
+// Which profiled regions committed a render, in order.
+const mockCommits: string[] = [];
+const mockRecord: ProfilerOnRenderCallback = (id) => {
+  mockCommits.push(id);
+};
+// The sheets' position values, by the sheet's accessibility label.
+const mockPositions = new Map<string, SharedValue<number>>();
+const mockReadBytes = jest.fn<Promise<Uint8Array>, [number]>();
+
+jest.mock('@/data/readAssetBytes', () => ({
+  readAssetBytes: (id: number) => mockReadBytes(id),
+}));
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  type SheetProps = {
+    accessibilityLabel: string;
+    animatedPosition: SharedValue<number>;
+    children: React.ReactNode;
+  };
+  function BottomSheet({ accessibilityLabel, animatedPosition, children }: SheetProps) {
+    mockPositions.set(accessibilityLabel, animatedPosition);
+    return children;
+  }
+  return { __esModule: true, ...mock, default: BottomSheet };
+});
+
+/** Wraps a module's memoized component in a Profiler, keeping its memo comparison. */
+function mockProfiled(path: string, name: string, id: string) {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual(path);
+  const component = actual[name];
+  const inner = component.type ?? component;
+  const wrapped = (props: object) =>
+    React.createElement(
+      React.Profiler,
+      { id, onRender: mockRecord },
+      React.createElement(inner, props),
+    );
+  return {
+    ...actual,
+    [name]: component.type ? React.memo(wrapped, component.compare) : wrapped,
+  };
+}
+
+jest.mock('@/home/list/StockRow', () => mockProfiled('@/home/list/StockRow', 'StockRow', 'row'));
+jest.mock('@/news_card', () => mockProfiled('@/news_card', 'NewsCardWidget', 'news-card'));
+jest.mock('@/home/detail/DetailSheetContent', () =>
+  mockProfiled('@/home/detail/DetailSheetContent', 'DetailSheetContent', 'detail'),
+);
+jest.mock('@/home/appbar/AppBar', () => mockProfiled('@/home/appbar/AppBar', 'AppBar', 'app-bar'));
+
+const threeQuotes = JSON.stringify({
+  data: ['AAA', 'BBB', 'CCC'].map((symbol, i) => ({
+    open: 10 + i,
+    high: 1059,
+    low: 9,
+    last: 11,
+    close: 12,
+    symbol,
+    exchange: 'XNAS',
+  })),
+});
+
+async function renderScreen() {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  const result = await render(
+    <Profiler id="screen" onRender={mockRecord}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <HomeScreen />
+      </SafeAreaProvider>
+    </Profiler>,
+  );
+  return result;
+}
+
+async function frames(count = 3) {
+  for (let i = 0; i < count; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockCommits.length = 0;
+  mockPositions.clear();
+  mockReadBytes.mockReset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('HomeScreen', () => {
+  it('shows the placeholder row until the file is read, then the file’s rows', async () => {
+    let deliver: (bytes: Uint8Array) => void = () => {};
+    mockReadBytes.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    await renderScreen();
+    expect(screen.getAllByTestId('stock-row')).toHaveLength(1);
+    expect(screen.getByTestId('stock-row')).toHaveAccessibleName('0, 0, $0.0, +0.00');
+
+    await act(async () => deliver(new TextEncoder().encode(threeQuotes)));
+    expect(screen.getAllByTestId('stock-row').map((row) => row.props.accessibilityLabel)).toEqual([
+      'AAA, XNAS, $10.0, +10.59',
+      'BBB, XNAS, $11.0, +10.59',
+      'CCC, XNAS, $12.0, +10.59',
+    ]);
+  });
+
+  it('keeps the placeholder and logs once when the file cannot be read', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockReadBytes.mockRejectedValue(new Error('HTTP 404'));
+    await renderScreen();
+    await frames();
+    expect(screen.getAllByTestId('stock-row')).toHaveLength(1);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
+  });
+
+  it('drops a read that finishes after the screen has gone, without an error', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    let deliver: (bytes: Uint8Array) => void = () => {};
+    mockReadBytes.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    const { unmount } = await renderScreen();
+    await act(async () => unmount());
+    mockCommits.length = 0;
+    await act(async () => deliver(new TextEncoder().encode(threeQuotes)));
+    expect(mockCommits).toEqual([]);
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
+  it.each(['Business News', 'Detail sheet'])(
+    'renders only the app bar while the %s moves fully open and back',
+    async (sheet) => {
+      mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
+      await renderScreen();
+      await frames();
+      fireEvent(screen.getByTestId('body'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 692 } },
+      });
+      const position = mockPositions.get(sheet);
+      if (!position) throw new Error(`${sheet} got no position value`);
+      mockCommits.length = 0;
+
+      for (const top of [346, 200, 60, 3, 0]) {
+        position.value = top;
+        await frames(1);
+      }
+      expect(screen.getByTestId('ticker-item-0')).toBeTruthy();
+      expect(screen.queryByText('Nov 21')).toBeNull();
+
+      position.value = 10;
+      await frames(1);
+      expect(screen.getByText('Nov 21')).toBeTruthy();
+
+      expect(mockCommits.length).toBeGreaterThan(0);
+      expect(new Set(mockCommits)).toEqual(new Set(['app-bar', 'screen']));
+    },
+  );
+});

@@ -1,0 +1,61 @@
+// The app bar's ticker mode: a short list that scrolls vertically through the first quotes,
+// one item in view at a time. Items are built only as they scroll into view.
+
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import type { Stock } from '@/stock';
+
+import { TICKER_ITEM_COUNT, tickerRecordIndex } from './tickerIndex';
+import { TICKER_ITEM_HEIGHT, TickerItem } from './TickerItem';
+
+/** Height of the list inside the 70-high bar, where it sits centred. */
+const TICKER_HEIGHT = 60;
+const EDGE_INSET = 16;
+
+const ITEM_INDICES = Array.from({ length: TICKER_ITEM_COUNT }, (_, i) => i);
+
+const keyOfItem = (item: number) => String(item);
+
+const itemLayout = (_data: ArrayLike<number> | null | undefined, index: number) => ({
+  length: TICKER_ITEM_HEIGHT,
+  offset: TICKER_ITEM_HEIGHT * index,
+  index,
+});
+
+type Props = {
+  readonly stocks: readonly Stock[];
+};
+
+export const Ticker = memo(function Ticker({ stocks }: Props) {
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item }) => {
+      const record = tickerRecordIndex(item, stocks.length);
+      return <TickerItem index={item} stock={record === undefined ? undefined : stocks[record]} />;
+    },
+    [stocks],
+  );
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        testID="ticker"
+        style={styles.list}
+        data={ITEM_INDICES}
+        renderItem={renderItem}
+        keyExtractor={keyOfItem}
+        getItemLayout={itemLayout}
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        snapToInterval={TICKER_ITEM_HEIGHT}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center', paddingHorizontal: EDGE_INSET },
+  list: { height: TICKER_HEIGHT, flexGrow: 0 },
+});

@@ -1,0 +1,69 @@
+// The detail sheet's title row: the instrument on the left, two round glyphs on the right.
+// The glyphs only look like buttons: the sheet is closed by dragging it down.
+
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IconDisc } from '@/home/appbar/IconDisc';
+import { colors, fontSize, fontWeight } from '@/theme';
+
+import { detailHeader } from './detailContent';
+
+const DISC_SIZE = 25;
+/** The glyphs are drawn larger than their discs and overlap them. */
+const ICON_SIZE = 35;
+/** Space above and below each disc; with the disc it makes the row 55 high. */
+const DISC_MARGIN = 15;
+const GAP = 20;
+
+export function DetailHeader() {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.symbol} accessibilityRole="header">
+        {detailHeader.symbol}
+      </Text>
+      <View style={styles.gap} />
+      <Text style={styles.name}>{detailHeader.name}</Text>
+      <View style={styles.spacer} />
+      <View style={styles.discBox}>
+        <IconDisc
+          discSize={DISC_SIZE}
+          discColor={colors.primary}
+          icon="ellipsis-horizontal-circle"
+          iconSize={ICON_SIZE}
+          iconColor={colors.sheetIcon}
+        />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.discBox}>
+        <IconDisc
+          discSize={DISC_SIZE}
+          discColor={colors.closeDisc}
+          icon="close-circle"
+          iconSize={ICON_SIZE}
+          iconColor={colors.sheetIcon}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+  },
+  symbol: {
+    color: colors.text,
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.heaviest,
+  },
+  name: {
+    color: colors.secondaryText,
+    fontSize: fontSize.small,
+    fontWeight: fontWeight.semiBold,
+  },
+  gap: { width: GAP },
+  spacer: { flex: 1 },
+  discBox: { marginVertical: DISC_MARGIN },
+});

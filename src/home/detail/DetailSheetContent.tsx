@@ -1,0 +1,122 @@
+// Everything inside the detail sheet: a scrolling column of sample content with the live chart
+// of the first quote, under a title row pinned to the top of the panel. The sheet drives the
+// scroll view, so a drag moves the sheet until it is fully open and only then scrolls.
+
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { QuoteChart } from '@/chart/QuoteChart';
+import { colors, dividerStyle, fontSize, fontWeight, layout } from '@/theme';
+
+import { DetailHeader } from './DetailHeader';
+import { detailPrice, periodLabels, selectedPeriodIndex } from './detailContent';
+import { StatsStrip } from './StatsStrip';
+
+export type DetailSheetContentProps = {
+  /** Prices the chart draws: those of the first quote of the list. */
+  readonly series: readonly number[];
+};
+
+/** Keeps the top of the column clear of the pinned title row while it is not scrolled. */
+const HEADER_CLEARANCE = 50;
+/** A divider takes this much height, with its line drawn across the middle. */
+const DIVIDER_SPACE = 16;
+const CHART_HEIGHT = 300;
+const SECTION_GAP = 15;
+
+const PERIOD_VALUES = [...periodLabels];
+const PERIOD_FONT = { color: colors.text };
+
+// The period selector is sample content: it always shows "1H", so a tap on another segment
+// has nothing to record.
+function ignorePeriodChange() {}
+
+function Divider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+function DetailSheet({ series }: DetailSheetContentProps) {
+  return (
+    <View testID="detail-sheet-content" style={styles.panel}>
+      <BottomSheetScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.headerClearance} />
+        <Divider />
+        <View style={styles.price}>
+          <Text style={styles.priceValue}>{detailPrice.price}</Text>
+          <Text style={styles.priceCaption}>{detailPrice.caption}</Text>
+        </View>
+        <Divider />
+        <SegmentedControl
+          testID="period-selector"
+          values={PERIOD_VALUES}
+          selectedIndex={selectedPeriodIndex}
+          onChange={ignorePeriodChange}
+          tintColor={colors.segmentThumb}
+          backgroundColor="transparent"
+          fontStyle={PERIOD_FONT}
+          activeFontStyle={PERIOD_FONT}
+          appearance="dark"
+        />
+        <View style={styles.sectionGap} />
+        <QuoteChart
+          series={series}
+          labelColor={colors.secondaryText}
+          showGrid
+          height={CHART_HEIGHT}
+        />
+        <View style={styles.sectionGap} />
+        <StatsStrip />
+      </BottomSheetScrollView>
+      <View style={styles.header}>
+        <DetailHeader />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The screen re-renders on every frame a sheet moves; with the same series array the content
+ * is left as it is.
+ */
+export const DetailSheetContent = memo(DetailSheet);
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: colors.panel,
+    borderTopLeftRadius: layout.sheetCornerRadius,
+    borderTopRightRadius: layout.sheetCornerRadius,
+  },
+  scroll: { flex: 1 },
+  column: { paddingHorizontal: 15 },
+  // Pinned over the column, on the panel's colour, so the column scrolls out of sight under it.
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.panel,
+  },
+  headerClearance: { height: HEADER_CLEARANCE },
+  divider: { height: DIVIDER_SPACE, justifyContent: 'center' },
+  dividerLine: { height: dividerStyle.thickness, backgroundColor: dividerStyle.color },
+  price: { alignItems: 'flex-start' },
+  priceValue: {
+    color: colors.text,
+    fontSize: fontSize.large,
+    fontWeight: fontWeight.bold,
+  },
+  priceCaption: { color: colors.priceCaption, fontSize: fontSize.body },
+  sectionGap: { height: SECTION_GAP },
+});

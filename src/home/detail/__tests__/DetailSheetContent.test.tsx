@@ -1,0 +1,79 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { QuoteChartProps } from '@/chart/chartProps';
+import { colors } from '@/theme';
+
+import { DetailSheetContent } from '../DetailSheetContent';
+
+const mockChart = jest.fn<null, [QuoteChartProps]>(() => null);
+jest.mock('@/chart/QuoteChart', () => ({
+  QuoteChart: (props: QuoteChartProps) => mockChart(props),
+}));
+
+beforeEach(() => mockChart.mockClear());
+
+const series = [29_100, 30_250, 28_900, 29_953.6, 29_700];
+
+/** The strip builds its cards as they come into view; this gives it a phone-wide viewport. */
+async function layOutStatsStrip() {
+  const strip = screen.getByTestId('stats-strip');
+  await fireEvent(strip, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 100 } },
+  });
+  await fireEvent(strip, 'contentSizeChange', 15 * 121, 100);
+}
+
+describe('DetailSheetContent', () => {
+  it('shows the instrument, its price block and a gridded 300-high chart of the series', async () => {
+    await render(<DetailSheetContent series={series} />);
+
+    for (const text of ['BTC-USD', 'Bitcoin USD', '$29.953,60', 'CCC * USD']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('header', { name: 'BTC-USD' })).toBeOnTheScreen();
+    expect(mockChart).toHaveBeenCalledTimes(1);
+    expect(mockChart.mock.calls[0]?.[0]).toEqual({
+      series,
+      labelColor: colors.secondaryText,
+      showGrid: true,
+      height: 300,
+    });
+  });
+
+  it('offers the seven periods and keeps "1H" chosen after the user picks another', async () => {
+    await render(<DetailSheetContent series={series} />);
+    const selector = () => screen.getByTestId('period-selector');
+
+    expect(selector().props.values).toEqual(['1G', '1H', '1A', '3A', '6A', 'S1Y', '1Y']);
+    expect(selector().props.selectedIndex).toBe(1);
+
+    await fireEvent(selector(), 'change', {
+      nativeEvent: { value: 'S1Y', selectedSegmentIndex: 5 },
+    });
+    await screen.rerender(<DetailSheetContent series={[...series]} />);
+
+    expect(selector().props.selectedIndex).toBe(1);
+  });
+
+  it('builds 15 identical statistics cards with a rule between each pair', async () => {
+    await render(<DetailSheetContent series={series} />);
+    await layOutStatsStrip();
+
+    await waitFor(() => expect(screen.getAllByTestId('stat-card')).toHaveLength(15));
+    expect(screen.getAllByTestId('stat-separator')).toHaveLength(14);
+    for (const line of ['Open 1,057', 'High 1,059', 'Low 1,056']) {
+      expect(screen.getAllByLabelText(line)).toHaveLength(15);
+    }
+  });
+
+  it('skips re-rendering for the same series array and redraws for a new one', async () => {
+    await render(<DetailSheetContent series={series} />);
+    await screen.rerender(<DetailSheetContent series={series} />);
+    expect(mockChart).toHaveBeenCalledTimes(1);
+
+    const next = [1, 2, 3, 4, 5];
+    await screen.rerender(<DetailSheetContent series={next} />);
+    expect(mockChart).toHaveBeenCalledTimes(2);
+    expect(mockChart.mock.calls[1]?.[0].series).toBe(next);
+  });
+});

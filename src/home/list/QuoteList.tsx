@@ -1,0 +1,143 @@
+import { useCallback } from 'react';
+import { type ListRenderItem, type PointerEvent, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+
+import { SymbolsMenu } from '@/menu/SymbolsMenu';
+import type { Stock, StockList } from '@/stock';
+import { colors, dividerStyle } from '@/theme';
+
+import {
+  HEADER_BAR_HEIGHT,
+  LIST_FOOTER_HEIGHT,
+  MENU_ROW_GAP,
+  MENU_ROW_HEIGHT,
+  ROW_DIVIDER_HEIGHT,
+  rowLayout,
+} from './listLayout';
+import { SearchField } from './SearchField';
+import { StockRow } from './StockRow';
+import { useCollapsingList } from './useCollapsingList';
+
+type Props = {
+  stocks: StockList;
+  onRowPress: () => void;
+};
+
+/**
+ * The list region: the collapsing search header, the "My Symbols" row and one row per
+ * quote, built as they scroll into view. Every touch that starts here and ends, wherever
+ * it ends, is checked for a snap of the header.
+ */
+export function QuoteList({ stocks, onRowPress }: Props) {
+  const { listRef, onScroll, scrollOffset, searchFocused, handlePointerUp, handlePointerDown } =
+    useCollapsingList();
+
+  const renderItem: ListRenderItem<Stock> = useCallback(
+    ({ item }) => <StockRow stock={item} onPress={onRowPress} />,
+    [onRowPress],
+  );
+
+  // Desktop browsers send pointer events for the mouse; touches arrive as touch events.
+  const onPointerUp = useCallback(
+    (event: PointerEvent) => {
+      if (event.nativeEvent.pointerType === 'mouse') handlePointerUp();
+    },
+    [handlePointerUp],
+  );
+
+  return (
+    <View
+      style={styles.region}
+      onTouchStart={handlePointerDown}
+      onTouchEnd={handlePointerUp}
+      onTouchCancel={handlePointerUp}
+      onPointerUp={onPointerUp}
+      testID="quote-list-region"
+    >
+      <Animated.FlatList
+        ref={listRef}
+        data={stocks.data}
+        renderItem={renderItem}
+        keyExtractor={keyOfRow}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={RowDivider}
+        ListHeaderComponent={
+          <ListHeader scrollOffset={scrollOffset} searchFocused={searchFocused} />
+        }
+        ListFooterComponent={ListFooter}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="none"
+        indicatorStyle="white"
+        style={styles.list}
+        testID="quote-list"
+      />
+    </View>
+  );
+}
+
+type HeaderProps = {
+  scrollOffset: SharedValue<number>;
+  searchFocused: SharedValue<boolean>;
+};
+
+function ListHeader({ scrollOffset, searchFocused }: HeaderProps) {
+  return (
+    <View>
+      <View style={styles.headerBar}>
+        <View style={styles.headerBox}>
+          <SearchField scrollOffset={scrollOffset} focused={searchFocused} />
+        </View>
+      </View>
+      <View style={styles.menuRow}>
+        <SymbolsMenu />
+      </View>
+    </View>
+  );
+}
+
+function RowDivider() {
+  return (
+    <View style={styles.divider}>
+      <View style={styles.dividerLine} />
+    </View>
+  );
+}
+
+function ListFooter() {
+  return <View style={styles.footer} />;
+}
+
+// Rows are keyed by position: a list is replaced whole and its records may repeat.
+function keyOfRow(_stock: Stock, index: number): string {
+  return String(index);
+}
+
+function getItemLayout(_data: ArrayLike<Stock> | null | undefined, index: number) {
+  return rowLayout(index);
+}
+
+const styles = StyleSheet.create({
+  region: { flex: 1 },
+  list: { flex: 1, backgroundColor: colors.pageBackground },
+  headerBar: {
+    height: HEADER_BAR_HEIGHT,
+    paddingHorizontal: 15,
+    backgroundColor: colors.appBarBackground,
+  },
+  headerBox: { height: HEADER_BAR_HEIGHT, justifyContent: 'flex-end' },
+  menuRow: {
+    height: MENU_ROW_HEIGHT,
+    marginTop: MENU_ROW_GAP,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  divider: { height: ROW_DIVIDER_HEIGHT, justifyContent: 'center', marginLeft: 16 },
+  dividerLine: { height: dividerStyle.thickness, backgroundColor: dividerStyle.color },
+  footer: { height: LIST_FOOTER_HEIGHT },
+});

@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import { colors } from '@/theme';
+
+import { alphaByte, headerMetrics, visibleSearchHeight } from '../scroll';
+
+type Rgb = { readonly r: number; readonly g: number; readonly b: number };
+
+function rgba({ r, g, b }: Rgb, alpha: number): string {
+  'worklet';
+  return `rgba(${r}, ${g}, ${b}, ${alpha / 255})`;
+}
+
+type Props = {
+  /** The list's scroll offset, written on the UI thread as the list moves. */
+  scrollOffset: SharedValue<number>;
+  /** Whether the field holds the keyboard focus, so a scroll knows to take it away. */
+  focused: SharedValue<boolean>;
+};
+
+/**
+ * An iOS rounded search field whose height and placeholder fade follow the list's scroll
+ * offset on the UI thread. It keeps what is typed to itself: nothing else reads it.
+ */
+export function SearchField({ scrollOffset, focused }: Props) {
+  const inputRef = useRef<TextInput>(null);
+  const [hasText, setHasText] = useState(false);
+
+  const fieldStyle = useAnimatedStyle(() => ({
+    height: visibleSearchHeight(headerMetrics(scrollOffset.value).searchHeight),
+  }));
+  const placeholderStyle = useAnimatedStyle(() => ({
+    color: rgba(colors.searchPlaceholder, alphaByte(headerMetrics(scrollOffset.value).searchOpacity)),
+  }));
+  const iconStyle = useAnimatedStyle(() => ({
+    color: rgba(colors.searchIcon, alphaByte(headerMetrics(scrollOffset.value).searchOpacity)),
+  }));
+
+  return (
+    <Animated.View style={[styles.field, fieldStyle]} testID="search-field">
+      <Animated.Text style={[styles.icon, iconStyle]} testID="search-icon">
+        <Ionicons name="search" size={SEARCH_ICON_SIZE} />
+      </Animated.Text>
+      <View style={styles.inputBox}>
+        {hasText ? null : (
+          <Animated.Text
+            style={[styles.text, styles.placeholder, placeholderStyle]}
+            pointerEvents="none"
+            testID="search-placeholder"
+            importantForAccessibility="no"
+          >
+            Search
+          </Animated.Text>
+        )}
+        <TextInput
+          ref={inputRef}
+          style={[styles.text, styles.input]}
+          accessibilityLabel="Search"
+          accessibilityRole="search"
+          onChangeText={(text) => setHasText(text.length > 0)}
+          onFocus={() => (focused.value = true)}
+          onBlur={() => (focused.value = false)}
+          selectionColor={colors.primary}
+          keyboardAppearance="dark"
+          returnKeyType="search"
+          autoCorrect={false}
+          testID="search-input"
+        />
+      </View>
+      {hasText ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear text"
+          hitSlop={8}
+          onPress={() => {
+            inputRef.current?.clear();
+            setHasText(false);
+          }}
+        >
+          <Animated.Text style={[styles.icon, iconStyle]}>
+            <Ionicons name="close-circle" size={SEARCH_ICON_SIZE} />
+          </Animated.Text>
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const SEARCH_ICON_SIZE = 17;
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    borderRadius: 10,
+    backgroundColor: colors.searchFill,
+    paddingHorizontal: 7,
+  },
+  icon: { width: 20, textAlign: 'center' },
+  inputBox: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', marginLeft: 4 },
+  text: { fontSize: 17, letterSpacing: -0.4 },
+  placeholder: { position: 'absolute', left: 0, right: 0 },
+  input: {
+    flex: 1,
+    color: colors.text,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    outlineWidth: 0,
+  },
+});

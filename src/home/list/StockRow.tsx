@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QuoteChart } from '@/chart/QuoteChart';
+import { gainBadgeText, priceSeries, priceText, type Stock, textForm } from '@/stock';
+import { colors, fontSize, fontWeight } from '@/theme';
+
+import { ROW_HEIGHT, ROW_MARGIN } from './listLayout';
+
+type Props = {
+  stock: Stock;
+  onPress: () => void;
+};
+
+/** One quote: symbol and exchange, a small chart, the price and the gain badge. */
+export const StockRow = memo(function StockRow({ stock, onPress }: Props) {
+  const symbol = textForm(stock.symbol);
+  const exchange = textForm(stock.exchange);
+  const price = priceText(stock.open);
+  const gain = gainBadgeText(stock.high);
+  return (
+    <Pressable
+      style={styles.frame}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${symbol}, ${exchange}, ${price}, ${gain}`}
+      accessibilityHint="Opens the detail sheet"
+      testID="stock-row"
+    >
+      <View style={styles.names}>
+        <Text style={styles.symbol} numberOfLines={1}>
+          {symbol}
+        </Text>
+        <Text style={styles.exchange} numberOfLines={1}>
+          {exchange}
+        </Text>
+      </View>
+      <View style={styles.chartBox}>
+        <QuoteChart
+          series={priceSeries(stock)}
+          labelColor={colors.gain}
+          width={CHART_WIDTH}
+          height={CHART_HEIGHT}
+        />
+      </View>
+      <View style={styles.prices}>
+        <Text style={styles.price} numberOfLines={1}>
+          {price}
+        </Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {gain}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const CHART_WIDTH = 80;
+const CHART_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  frame: {
+    height: ROW_HEIGHT,
+    marginVertical: ROW_MARGIN,
+    marginHorizontal: 16,
+    flexDirection: 'row',
+  },
+  names: { flex: 1, justifyContent: 'flex-start', marginRight: 8 },
+  symbol: {
+    color: colors.text,
+    fontSize: fontSize.large,
+    fontWeight: fontWeight.bold,
+    letterSpacing: -0.2,
+  },
+  exchange: { color: colors.text, opacity: 0.54, fontSize: fontSize.body, marginTop: 2 },
+  chartBox: { width: CHART_WIDTH, height: CHART_HEIGHT, alignSelf: 'center' },
+  prices: { width: 110, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  price: {
+    color: colors.text,
+    fontSize: fontSize.medium,
+    fontWeight: fontWeight.semiBold,
+    fontVariant: ['tabular-nums'],
+  },
+  badge: {
+    width: 75,
+    marginTop: 4,
+    borderRadius: 6,
+    backgroundColor: colors.gain,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: {
+    color: colors.text,
+    textAlign: 'right',
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.semiBold,
+    fontVariant: ['tabular-nums'],
+  },
+});

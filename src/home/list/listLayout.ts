@@ -1,0 +1,24 @@
+// Fixed heights of the list region, shared by the views and the list's item layout.
+
+/** The header bar that scrolls away with the content. */
+export const HEADER_BAR_HEIGHT = 35;
+/** Space between the header bar and the "My Symbols" row. */
+export const MENU_ROW_GAP = 20;
+/** The "My Symbols" row itself. */
+export const MENU_ROW_HEIGHT = 32;
+/** Height of a row's tappable frame. */
+export const ROW_HEIGHT = 50;
+/** Empty margin above and below each row's frame. */
+export const ROW_MARGIN = 10;
+/** Height of the divider between two rows. */
+export const ROW_DIVIDER_HEIGHT = 1;
+/** Empty space after the last row, so it can scroll clear of the collapsed news strip. */
+export const LIST_FOOTER_HEIGHT = 150;
+
+const LIST_HEADER_HEIGHT = HEADER_BAR_HEIGHT + MENU_ROW_GAP + MENU_ROW_HEIGHT;
+const ROW_PITCH = ROW_HEIGHT + 2 * ROW_MARGIN + ROW_DIVIDER_HEIGHT;
+
+/** Where row `index` sits in the list's content, for the virtualized list's layout. */
+export function rowLayout(index: number): { length: number; offset: number; index: number } {
+  return { length: ROW_PITCH, offset: LIST_HEADER_HEIGHT + ROW_PITCH * index, index };
+}

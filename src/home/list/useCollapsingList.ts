@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+import { type FlatList, Keyboard } from 'react-native';
+import {
+  cancelAnimation,
+  Easing,
+  ReduceMotion,
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+
+import type { Stock } from '@/stock';
+
+import { headerMetrics, snapTarget } from '../scroll';
+
+/** The spring-open and spring-shut motion: 200 ms along fast-out-slow-in. */
+const SNAP_TIMING = {
+  duration: 200,
+  easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
+  reduceMotion: ReduceMotion.Never,
+} as const;
+
+/**
+ * The quote list's scrolling: the offset as a UI-thread value for the search header, the
+ * focus rule, and the snap that runs whenever a finger lifts from the list region.
+ */
+export function useCollapsingList() {
+  const listRef = useAnimatedRef<FlatList<Stock>>();
+  const scrollOffset = useSharedValue(0);
+  const searchFocused = useSharedValue(false);
+  /** Offset that a running snap drives the list to, frame by frame. */
+  const snapOffset = useSharedValue(0);
+  const snapping = useSharedValue(false);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollOffset.value = event.contentOffset.y;
+    },
+  });
+
+  // Moving the list off the top takes the keyboard away from the search field.
+  useAnimatedReaction(
+    () => searchFocused.value && headerMetrics(scrollOffset.value).takeFocus,
+    (takeFocus) => {
+      if (takeFocus) scheduleOnRN(Keyboard.dismiss);
+    },
+  );
+
+  useAnimatedReaction(
+    () => snapOffset.value,
+    (offset, previous) => {
+      if (snapping.value && offset !== previous) scrollTo(listRef, 0, offset, false);
+    },
+  );
+
+  const handlePointerUp = useCallback(() => {
+    scheduleOnUI(() => {
+      'worklet';
+      const from = scrollOffset.value;
+      const target = snapTarget(from);
+      if (target === null) return;
+      cancelAnimation(snapOffset);
+      snapOffset.value = from;
+      snapping.value = true;
+      // Placing the list at its own offset first ends any fling it still had.
+      scrollTo(listRef, 0, from, false);
+      snapOffset.value = withTiming(target, SNAP_TIMING, () => {
+        snapping.value = false;
+      });
+    });
+  }, [listRef, scrollOffset, snapOffset, snapping]);
+
+  /** A new touch takes over from a snap that is still running. */
+  const handlePointerDown = useCallback(() => {
+    scheduleOnUI(() => {
+      'worklet';
+      if (!snapping.value) return;
+      cancelAnimation(snapOffset);
+      snapping.value = false;
+    });
+  }, [snapOffset, snapping]);
+
+  return { listRef, onScroll, scrollOffset, searchFocused, handlePointerUp, handlePointerDown };
+}

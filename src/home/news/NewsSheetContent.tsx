@@ -1,0 +1,81 @@
+// Everything inside the "Business News" sheet. Heading and cards form one panel that scrolls
+// as a whole; the sheet drives the scroll view, so a drag moves the sheet until it is fully
+// open and only then scrolls the panel.
+
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NewsCardWidget } from '@/news_card';
+import { colors, fontSize, fontWeight, layout } from '@/theme';
+
+import { newsCard, newsCardCount } from './newsContent';
+
+// The list is part of the panel and never scrolls by itself, so a virtualised list inside
+// the scroll view would buy nothing: the cards are laid out in full, one after the other.
+const CARD_KEYS = Array.from({ length: newsCardCount }, (_, i) => `news-${i}`);
+
+/** Space between the subtitle and the first card, and after the last card. */
+const LIST_MARGIN = 20;
+
+function NewsSheet() {
+  return (
+    <BottomSheetScrollView
+      testID="news-sheet-content"
+      contentContainerStyle={styles.panel}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.handle} />
+      <View style={styles.handleGap} />
+      <Text style={styles.heading} accessibilityRole="header">
+        Business News
+      </Text>
+      <Text style={styles.subheading}>From Quelmora Finance</Text>
+      <View style={styles.list}>
+        {CARD_KEYS.map((key) => (
+          <NewsCardWidget key={key} testID="news-card" {...newsCard} />
+        ))}
+      </View>
+    </BottomSheetScrollView>
+  );
+}
+
+/** The content is constant: the sheet's frequent re-renders while it moves skip it. */
+export const NewsSheetContent = memo(NewsSheet);
+
+const styles = StyleSheet.create({
+  panel: {
+    alignItems: 'flex-start',
+    paddingTop: 8,
+    backgroundColor: colors.panel,
+    borderTopLeftRadius: layout.sheetCornerRadius,
+    borderTopRightRadius: layout.sheetCornerRadius,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 35,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: colors.dragHandle,
+  },
+  handleGap: { height: 10 },
+  heading: {
+    paddingHorizontal: 16,
+    color: colors.text,
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.heaviest,
+  },
+  subheading: {
+    paddingHorizontal: 16,
+    color: colors.secondaryText,
+    fontSize: fontSize.medium,
+    fontWeight: fontWeight.medium,
+    lineHeight: fontSize.medium * 1.5,
+  },
+  list: {
+    alignSelf: 'stretch',
+    marginVertical: LIST_MARGIN,
+    paddingHorizontal: 16,
+    gap: 10,
+  },
+});

@@ -1,0 +1,13 @@
+// The "Business News" panel's fixed sample content: one story, shown many times over.
+
+import type { NewsCardContent } from '@/news_card';
+
+/** Every card of the panel shares this one object, so none of them ever needs redrawing. */
+export const newsCard: NewsCardContent = {
+  imagePath: require('../../../assets/btc.jpeg'),
+  headline: 'No surprises in the expected Bitcoin ETF decisions once again.',
+  summary: 'The U.S. Securities and Exchange Commission (SEC)...',
+};
+
+/** How many copies of the story the panel lists. */
+export const newsCardCount = 25;

@@ -1,0 +1,34 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
+import { ReduceMotion, type SharedValue } from 'react-native-reanimated';
+
+import { NewsSheetContent } from '../news/NewsSheetContent';
+import { newsSnapSetup } from '../sheetExtent';
+import { sheetStyles } from './sheetStyles';
+import { useExtentReports } from './useExtentReports';
+
+type Props = {
+  minExtent: number;
+  bodyHeight: SharedValue<number>;
+  showTitle: SharedValue<boolean>;
+};
+
+/** The "Business News" sheet: starts half open, rests at its strip, half or full height. */
+export function NewsSheet({ minExtent, bodyHeight, showTitle }: Props) {
+  const position = useExtentReports(bodyHeight, showTitle);
+  const { snapPoints, halfIndex } = useMemo(() => newsSnapSetup(minExtent), [minExtent]);
+  return (
+    <BottomSheet
+      index={halfIndex}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      animatedPosition={position}
+      handleComponent={null}
+      backgroundStyle={sheetStyles.background}
+      overrideReduceMotion={ReduceMotion.Never}
+      accessibilityLabel="Business News"
+    >
+      <NewsSheetContent />
+    </BottomSheet>
+  );
+}

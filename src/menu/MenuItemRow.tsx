@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { menuChrome, type MenuTheme } from '@/theme';
+
+import type { MenuItemEntry } from './entries';
+import {
+  DISABLED_OPACITY,
+  ITEM_FONT_SIZE,
+  ITEM_HEIGHT,
+  ITEM_ICON_SIZE,
+  ITEM_MAX_FONT_SCALE,
+  ITEM_PADDING_HORIZONTAL,
+} from './metrics';
+
+type Props = {
+  readonly item: MenuItemEntry;
+  readonly theme: MenuTheme;
+  /** Draws the thin line that parts this item from the item above it. */
+  readonly separatorAbove: boolean;
+  readonly onChoose: (item: MenuItemEntry) => void;
+  readonly testID?: string;
+};
+
+/** One row of the panel: the title at the start, the optional icon at the end. */
+export function MenuItemRow({ item, theme, separatorAbove, onChoose, testID }: Props) {
+  const disabled = !item.enabled;
+  return (
+    <Pressable
+      disabled={disabled}
+      onPress={() => onChoose(item)}
+      accessibilityRole="menuitem"
+      accessibilityLabel={item.title}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {separatorAbove && (
+        <View style={[styles.separator, { backgroundColor: theme.separatorColor }]} />
+      )}
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={ITEM_MAX_FONT_SCALE}
+        style={[styles.title, { color: theme.itemTextColor }, disabled && styles.disabled]}
+      >
+        {item.title}
+      </Text>
+      {item.icon !== undefined && (
+        <Ionicons
+          name={item.icon}
+          size={ITEM_ICON_SIZE}
+          color={theme.itemTextColor}
+          style={disabled && styles.disabled}
+          accessible={false}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ITEM_PADDING_HORIZONTAL,
+  },
+  pressed: { backgroundColor: menuChrome.pressedItemColor },
+  separator: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: StyleSheet.hairlineWidth,
+  },
+  title: { flex: 1, fontSize: ITEM_FONT_SIZE, marginRight: ITEM_PADDING_HORIZONTAL },
+  disabled: { opacity: DISABLED_OPACITY },
+});

@@ -1,0 +1,115 @@
+import { placeMenu, type PlacementInput, type Rect } from '../placement';
+
+// A phone-sized window and a panel of two items and a wide divider.
+const window = { width: 390, height: 844 };
+const panel = { width: 250, height: 96 };
+
+function place(anchor: Rect, overrides: Partial<PlacementInput> = {}) {
+  return placeMenu({
+    anchor,
+    window,
+    panel,
+    overhang: 16,
+    gap: 8,
+    margin: 8,
+    minHeight: 44,
+    ...overrides,
+  });
+}
+
+describe('placeMenu', () => {
+  it.each([
+    {
+      name: 'upper left: below, overhanging the left side by 16',
+      anchor: { x: 40, y: 150, width: 140, height: 28 },
+      expected: { side: 'below', align: 'left', left: 24, top: 186 },
+    },
+    {
+      name: 'upper right: below, overhanging the right side by 16',
+      anchor: { x: 220, y: 150, width: 100, height: 28 },
+      expected: { side: 'below', align: 'right', left: 86, top: 186 },
+    },
+    {
+      name: 'lower left: above, its bottom a gap above the button',
+      anchor: { x: 40, y: 700, width: 140, height: 28 },
+      expected: { side: 'above', align: 'left', left: 24, top: 596 },
+    },
+    {
+      name: 'lower right: above, overhanging the right side',
+      anchor: { x: 220, y: 700, width: 100, height: 28 },
+      expected: { side: 'above', align: 'right', left: 86, top: 596 },
+    },
+    {
+      name: 'centre exactly on the middle line counts as the lower half',
+      anchor: { x: 40, y: 408, width: 140, height: 28 },
+      expected: { side: 'above', top: 304 },
+    },
+    {
+      name: 'centre just above the middle line opens below',
+      anchor: { x: 40, y: 407, width: 140, height: 28 },
+      expected: { side: 'below', top: 443 },
+    },
+    {
+      name: 'a button is sided by its centre, not by its left edge',
+      anchor: { x: 180, y: 150, width: 80, height: 28 },
+      expected: { side: 'below', align: 'right', left: 26 },
+    },
+  ])('$name', ({ anchor, expected }) => {
+    expect(place(anchor)).toMatchObject({ ...expected, width: 250, height: 96 });
+  });
+
+  it.each([
+    {
+      name: 'button at the left edge: the overhang stops at the margin',
+      anchor: { x: 16, y: 150, width: 140, height: 28 },
+      left: 8,
+    },
+    {
+      name: 'button flush with the left edge',
+      anchor: { x: 0, y: 150, width: 140, height: 28 },
+      left: 8,
+    },
+    {
+      name: 'button at the right edge: the overhang stops at the margin',
+      anchor: { x: 250, y: 150, width: 130, height: 28 },
+      left: 132,
+    },
+  ])('$name', ({ anchor, left }) => {
+    expect(place(anchor).left).toBe(left);
+  });
+
+  it('takes the given overhang', () => {
+    expect(place({ x: 40, y: 150, width: 140, height: 28 }, { overhang: 30 }).left).toBe(10);
+  });
+
+  it.each([
+    {
+      name: 'below: it fills the room down to the bottom margin',
+      anchor: { x: 40, y: 150, width: 140, height: 28 },
+      expected: { side: 'below', top: 186, height: 650 },
+    },
+    {
+      name: 'above: it fills the room up to the top margin',
+      anchor: { x: 40, y: 700, width: 140, height: 28 },
+      expected: { side: 'above', top: 8, height: 684 },
+    },
+  ])('a panel taller than the room beside the button, $name', ({ anchor, expected }) => {
+    expect(place(anchor, { panel: { width: 250, height: 2000 } })).toMatchObject(expected);
+  });
+
+  it('keeps at least the minimum height on screen when the button leaves no room', () => {
+    // The centre is in the upper half, but the button reaches near the bottom.
+    const placement = place({ x: 40, y: 10, width: 140, height: 800 });
+    expect(placement).toMatchObject({ side: 'below', height: 44, top: 844 - 8 - 44 });
+  });
+
+  it('narrows the panel to a window thinner than the panel', () => {
+    const placement = place(
+      { x: 20, y: 150, width: 100, height: 28 },
+      {
+        window: { width: 200, height: 844 },
+      },
+    );
+    expect(placement).toMatchObject({ width: 184, left: 8 });
+  });
+});

@@ -1,0 +1,81 @@
+// One story of the "Business News" panel: a square picture at the left, the headline and a
+// short summary beside it. The card is read, never tapped.
+
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, fontWeight } from '@/theme';
+
+/** What a card shows. */
+export type NewsCardContent = {
+  /** A packaged picture, as `require('…/assets/name.jpeg')` gives it. */
+  readonly imagePath: number;
+  readonly headline: string;
+  readonly summary: string;
+};
+
+export type NewsCardProps = NewsCardContent & { readonly testID?: string };
+
+/** Side of the square picture box at the card's left. */
+const PICTURE_SIZE = 120;
+const CORNER_RADIUS = 12;
+
+function NewsCard({ imagePath, headline, summary, testID }: NewsCardProps) {
+  return (
+    <View
+      testID={testID}
+      style={styles.card}
+      accessible
+      accessibilityLabel={`${headline} ${summary}`}
+    >
+      <View style={styles.clip}>
+        <Image source={imagePath} contentFit="cover" style={styles.picture} />
+        <View style={styles.texts}>
+          <Text style={styles.headline}>{headline}</Text>
+          <View style={styles.gap} />
+          <Text style={styles.summary}>{summary}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The news panel shows 25 copies of one card; with the same props a copy never redraws. */
+export const NewsCardWidget = memo(NewsCard);
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: CORNER_RADIUS,
+    backgroundColor: colors.card,
+    // Android's elevation 3; iOS and the web get the matching soft drop shadow.
+    ...Platform.select({
+      android: { elevation: 3 },
+      default: { boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.45)' },
+    }),
+  },
+  // The shadow lives on the outer view, the rounded crop of the picture on this one.
+  clip: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  texts: {
+    flex: 1,
+    alignItems: 'flex-start',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  headline: {
+    color: colors.text,
+    fontSize: fontSize.medium,
+    fontWeight: fontWeight.bold,
+  },
+  gap: { height: 8 },
+  summary: {
+    color: colors.secondaryText,
+    fontSize: fontSize.small,
+  },
+});

@@ -1,0 +1,136 @@
+import type { JsonObject, JsonValue } from './json/types';
+import { type FieldValue, textForm } from './textForm';
+
+/** A price is a real, or absent (a JSON null and a missing key alike). */
+export type Price = number | undefined;
+/** An untyped field holds whatever the JSON reader gave for its key, or nothing. */
+export type { FieldValue } from './textForm';
+
+/** One quote. Records never change once made, so views may share them. */
+export type Stock = {
+  readonly open: Price;
+  readonly high: Price;
+  readonly low: Price;
+  readonly last: Price;
+  readonly close: Price;
+  readonly volume: FieldValue;
+  readonly date: FieldValue;
+  readonly symbol: FieldValue;
+  readonly exchange: FieldValue;
+};
+
+/** The quotes the screen shows, in the order of the file's array. Replaced whole, never edited. */
+export type StockList = { readonly data: readonly Stock[] };
+
+const PRICE_KEYS = ['open', 'high', 'low', 'last', 'close'] as const;
+const FIELD_KEYS = ['volume', 'date', 'symbol', 'exchange'] as const;
+
+function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return `a ${typeof value}`;
+}
+
+function readPrice(record: JsonObject, key: string): Price {
+  const value = own(record, key);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'number') return value;
+  throw new TypeError(`"${key}" must be a number or null, but it is ${describe(value)}`);
+}
+
+function own(record: JsonObject, key: string): JsonValue | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+/** A record from one decoded JSON object. Throws when a price is neither a number nor null. */
+export function stockFromJson(record: JsonObject): Stock {
+  const [open, high, low, last, close] = PRICE_KEYS.map((key) => readPrice(record, key));
+  const [volume, date, symbol, exchange] = FIELD_KEYS.map((key) => own(record, key));
+  return { open, high, low, last, close, volume, date, symbol, exchange };
+}
+
+/** The record in the file's form: nine keys in field order, prices as reals or null. */
+export function stockToJson(stock: Stock): JsonObject {
+  const result: Record<string, JsonValue> = {};
+  for (const key of PRICE_KEYS) result[key] = stock[key] ?? null;
+  for (const key of FIELD_KEYS) result[key] = stock[key] ?? null;
+  return result;
+}
+
+/**
+ * The list held under "data" of a decoded document. Any fault fails the whole list, so a
+ * caller never sees part of one.
+ */
+export function stockListFromJson(document: JsonValue): StockList {
+  if (!isJsonObject(document)) {
+    throw new TypeError(`The quote file must hold an object, but it holds ${describe(document)}`);
+  }
+  const data = own(document, 'data');
+  if (!Array.isArray(data)) {
+    throw new TypeError(`"data" must be an array, but it is ${describe(data)}`);
+  }
+  const records = data.map((element: JsonValue, index: number) => {
+    if (!isJsonObject(element)) {
+      throw new TypeError(`Quote ${index} must be an object, but it is ${describe(element)}`);
+    }
+    return stockFromJson(element);
+  });
+  return { data: records };
+}
+
+export function stockListToJson(list: StockList): JsonObject {
+  return { data: list.data.map(stockToJson) };
+}
+
+/** The five prices every chart draws, an absent one counting as 0. */
+export function priceSeries(stock: Stock): readonly [number, number, number, number, number] {
+  return [stock.open ?? 0, stock.high ?? 0, stock.low ?? 0, stock.last ?? 0, stock.close ?? 0];
+}
+
+/** Stands in the list until the quote file has been read: zero prices, integer zero fields. */
+export const placeholderStock: Stock = Object.freeze({
+  open: 0,
+  high: 0,
+  low: 0,
+  last: 0,
+  close: 0,
+  volume: 0n,
+  date: 0n,
+  symbol: 0n,
+  exchange: 0n,
+});
+
+export const initialStockList: StockList = Object.freeze({
+  data: Object.freeze([placeholderStock]),
+});
+
+/** The row's price: "$" and the text form of the opening price. */
+export function priceText(open: Price): string {
+  return `$${textForm(open)}`;
+}
+
+/** Shown in the badge of a quote that has no high. */
+export const NO_GAIN = '—';
+
+/** From this magnitude on, the badge shows the text form rather than two decimals. */
+const FIXED_LIMIT = 1e21;
+
+/**
+ * The gain badge: "+" and high ÷ 100 to exactly two decimals, halves away from zero (toFixed
+ * rounds the double's exact value that way). The plus stays in front of a minus too. Without
+ * a high there is no figure to show, so the badge reads as a dash.
+ */
+export function gainBadgeText(high: Price): string {
+  if (high === undefined) return NO_GAIN;
+  const quotient = high / 100;
+  if (!(Math.abs(quotient) < FIXED_LIMIT)) return `+${textForm(quotient)}`;
+  return `+${quotient.toFixed(2)}`;
+}
+
+export { textForm };
