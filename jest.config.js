@@ -5,6 +5,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.quotes$': '<rootDir>/test-fixtures/assetStub.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
 
-require('react-native-reanimated').setUpTests();
+setUpTests();
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));

@@ -16,7 +16,10 @@ describe('loading the quote file', () => {
   it('starts on the placeholder row, then shows the file’s quotes in file order', async () => {
     const app = await openApp(browser, { holdData: true });
     const rows = app.page.getByTestId('stock-row');
-    await eventually(() => rows.count(), (n) => n === 1);
+    await eventually(
+      () => rows.count(),
+      (n) => n === 1,
+    );
     expect(await rows.first().innerText()).toMatch(/^0\s+0\s+\$0\.0\s+\+0\.00$/);
 
     app.releaseData();
@@ -33,7 +36,10 @@ describe('loading the quote file', () => {
 
   it.each([
     ['a missing file', { kind: 'missing' as const }],
-    ['invalid UTF-8', { kind: 'bytes' as const, body: Buffer.from([0x7b, 0x22, 0xc3, 0x28, 0x7d]) }],
+    [
+      'invalid UTF-8',
+      { kind: 'bytes' as const, body: Buffer.from([0x7b, 0x22, 0xc3, 0x28, 0x7d]) },
+    ],
     ['text that is not JSON', { kind: 'bytes' as const, body: '{"data": [' }],
     ['a top-level array', { kind: 'bytes' as const, body: '[{"open": 1}]' }],
     ['a price held as text', { kind: 'bytes' as const, body: '{"data": [{"open": "12.5"}]}' }],

@@ -1,7 +1,10 @@
 import type { Browser } from 'playwright-core';
 
 import { type App, eventually, launchBrowser, openApp } from './support/app';
+import { cubicBezier, worstDeviation } from './support/easing';
 import { holdListAt, listGrabPoint, listOffset, searchFieldLook } from './support/list';
+
+const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 
 let browser: Browser;
 let app: App;
@@ -45,51 +48,58 @@ describe('snapping the search header when the finger lifts', () => {
     expect((await searchFieldLook(app.page)).height).toBeCloseTo(35, 1);
   });
 
-  it('takes 200 ms along a fast-out-slow-in curve, passing every offset to the header', async () => {
+  it('springs back in 200 ms along fast-out-slow-in, the header following every frame', async () => {
     await holdListAt(app, 20);
     await app.page.evaluate(() => {
       const list = document.querySelector('[data-testid="quote-list"]') as HTMLElement;
       const field = document.querySelector('[data-testid="search-field"]') as HTMLElement;
-      const seen: { t: number; offset: number; height: number }[] = [];
-      (window as unknown as { frames_: typeof seen }).frames_ = seen;
+      const record = { lift: 0, frames: [] as { t: number; offset: number; height: number }[] };
+      (window as unknown as { snapRecord: typeof record }).snapRecord = record;
+      window.addEventListener('touchend', () => (record.lift = performance.now()), true);
       const frame = () => {
-        seen.push({
-          t: performance.now(),
-          offset: list.scrollTop,
-          height: field.getBoundingClientRect().height,
-        });
-        if (seen.length < 60) requestAnimationFrame(frame);
+        const offset = list.scrollTop;
+        record.frames.push({ t: performance.now(), offset, height: field.offsetHeight });
+        if (record.frames.length < 40) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
     await app.touch.up();
-    await app.page.waitForTimeout(1100);
-    const frames = await app.page.evaluate(
-      () => (window as unknown as { frames_: { t: number; offset: number; height: number }[] })
-        .frames_,
+    await app.page.waitForTimeout(800);
+    const { lift, frames } = await app.page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            snapRecord: { lift: number; frames: { t: number; offset: number; height: number }[] };
+          }
+        ).snapRecord,
     );
-    const moving = frames.filter((f) => f.offset < 19.99);
-    const first = moving[0];
-    const done = frames.find((f) => f.offset < 0.01);
-    if (!first || !done) throw new Error(`The list did not snap: ${JSON.stringify(frames)}`);
-    const previous = frames[frames.indexOf(first) - 1] ?? first;
-    // The motion starts in the frame after the lift and settles 200 ms later.
-    expect(done.t - previous.t).toBeGreaterThan(170);
-    expect(done.t - previous.t).toBeLessThan(260);
-    // Fast out: by half time most of the distance is covered (linear would be half).
-    const half = frames.find((f) => f.t >= previous.t + 100);
-    expect(half && 1 - half.offset / 20).toBeGreaterThan(0.7);
-    // The header grows back with every frame of the motion.
-    for (const f of moving) expect(f.height).toBeCloseTo(Math.min(35, 35 - f.offset), 0);
+    const afterLift = frames.filter((f) => f.t >= lift);
+    const samples = afterLift.map((f) => ({ t: f.t, value: f.offset }));
+    const motion = { start: lift, duration: 200, from: 20, to: 0 };
+    // Offsets are whole pixels here, so allow one pixel of rounding on top of the curve.
+    expect(worstDeviation(samples, motion, fastOutSlowIn)).toBeLessThan(1.5);
+    // The same samples are far off a 300 ms motion or an ease-in-out curve.
+    expect(worstDeviation(samples, { ...motion, duration: 300 }, fastOutSlowIn)).toBeGreaterThan(2);
+    expect(worstDeviation(samples, motion, cubicBezier(0.42, 0, 0.58, 1))).toBeGreaterThan(2);
+    expect(afterLift.some((f) => f.offset > 0 && f.offset < 20)).toBe(true);
+    // The header is restyled from each scroll report, at most a frame behind the list.
+    afterLift.slice(1).forEach((f, i) => {
+      const before = afterLift[i]?.offset ?? f.offset;
+      const lag = Math.min(
+        Math.abs(f.height - (35 - f.offset)),
+        Math.abs(f.height - (35 - before)),
+      );
+      expect(lag).toBeLessThanOrEqual(1);
+    });
   });
 });
 
 describe('the search field follows the offset', () => {
   it.each`
-    offset | height | alpha
-    ${5}   | ${30}  | ${128 / 255}
-    ${20}  | ${15}  | ${0}
-    ${0.4} | ${34.6}| ${1}
+    offset | height  | alpha
+    ${5}   | ${30}   | ${128 / 255}
+    ${20}  | ${15}   | ${0}
+    ${0.4} | ${34.6} | ${1}
   `('at offset $offset it is $height high with alpha $alpha', async ({ offset, height, alpha }) => {
     await holdListAt(app, offset);
     const look = await eventually(

@@ -9,9 +9,7 @@ export const VIEWPORT = { width: 390, height: 844 };
 
 /** What the packaged quote file's request answers with, for the fault cases. */
 export type DataResponse =
-  | { kind: 'packaged' }
-  | { kind: 'missing' }
-  | { kind: 'bytes'; body: Buffer | string };
+  { kind: 'packaged' } | { kind: 'missing' } | { kind: 'bytes'; body: Buffer | string };
 
 export type AppOptions = {
   data?: DataResponse;

@@ -7,10 +7,23 @@ export function listOffset(page: Page): Promise<number> {
   return page.getByTestId('quote-list').evaluate((node) => node.scrollTop);
 }
 
-/** Sets the list's offset directly, as a finger already on the list would have moved it. */
+/**
+ * Sets the list's offset directly, as a finger already on the list would have moved it.
+ * Chromium keeps scroll offsets in whole pixels, so a fractional offset is reported through
+ * the element's `scrollTop` until the finger lifts, the way a phone would report it.
+ */
 export async function placeList(page: Page, offset: number): Promise<void> {
   await page.getByTestId('quote-list').evaluate((node, to) => {
-    node.scrollTop = to;
+    const native = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop');
+    if (!native?.get || !native.set) throw new Error('scrollTop is not an accessor');
+    native.set.call(node, to);
+    if (!Number.isInteger(to)) {
+      Object.defineProperty(node, 'scrollTop', { configurable: true, get: () => to });
+      node.dispatchEvent(new Event('scroll'));
+      // The finger's lift ends the stand-in, before the app sees the lift.
+      const restore = () => delete (node as unknown as Record<string, unknown>).scrollTop;
+      window.addEventListener('touchend', restore, { capture: true, once: true });
+    }
   }, offset);
   await page.waitForTimeout(50);
 }
@@ -26,7 +39,7 @@ export async function listGrabPoint(page: Page): Promise<{ x: number; y: number 
  * Drags the list up by `distance` with a real touch and keeps the finger down, then sets
  * the offset to exactly `offset` (a drag alone lands on whole device pixels).
  */
-export async function holdListAt(app: App, offset: number, distance = offset + 20): Promise<void> {
+export async function holdListAt(app: App, offset: number, distance = offset + 60): Promise<void> {
   const from = await listGrabPoint(app.page);
   await app.touch.drag(from, { x: from.x, y: from.y - distance }, { lift: false });
   await placeList(app.page, offset);
@@ -45,7 +58,9 @@ export async function searchFieldLook(page: Page): Promise<FieldLook> {
   const placeholder = await page
     .getByTestId('search-placeholder')
     .evaluate((node) => getComputedStyle(node).color);
-  const icon = await page.getByTestId('search-icon').evaluate((node) => getComputedStyle(node).color);
+  const icon = await page
+    .getByTestId('search-icon')
+    .evaluate((node) => getComputedStyle(node).color);
   return {
     height: box?.height ?? Number.NaN,
     placeholderAlpha: alphaOf(placeholder),

@@ -46,9 +46,9 @@ describe('reading a quote file', () => {
 
   it('keeps the file order and accepts an empty list', () => {
     expect(listOf('{"data": []}').data).toEqual([]);
-    const symbols = listOf('{"data": [{"symbol": "B"}, {"symbol": "A"}, {"symbol": "C"}]}').data.map(
-      (s) => s.symbol,
-    );
+    const symbols = listOf(
+      '{"data": [{"symbol": "B"}, {"symbol": "A"}, {"symbol": "C"}]}',
+    ).data.map((s) => s.symbol);
     expect(symbols).toEqual(['B', 'A', 'C']);
   });
 
@@ -116,8 +116,10 @@ describe('gainBadgeText', () => {
     ${1.005}      | ${'+0.01'}
     ${123456.789} | ${'+1234.57'}
     ${9e20}       | ${'+9000000000000000000.00'}
-    ${1e23}       | ${'+1.0e+21'}
-    ${-2e23}      | ${'+-2.0e+21'}
+    ${1e23}       | ${'+999999999999999868928.00'}
+    ${1.5e23}     | ${'+1.5e+21'}
+    ${-5e23}      | ${'+-5.0e+21'}
+    ${1e24}       | ${'+1.0e+22'}
     ${undefined}  | ${'—'}
   `('a high of $high shows $text', ({ high, text }) => {
     expect(gainBadgeText(high)).toBe(text);

@@ -42,7 +42,7 @@ export function HomeScreen() {
 
   const onBodyLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      bodyHeight.value = event.nativeEvent.layout.height;
+      bodyHeight.set(event.nativeEvent.layout.height);
     },
     [bodyHeight],
   );

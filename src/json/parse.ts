@@ -41,6 +41,24 @@ function hexValue(c: number): number {
   return -1;
 }
 
+// A plain assignment to "__proto__" would call the prototype setter, so that key is defined.
+function setOwn(object: MutableObject, key: string, value: JsonValue): void {
+  if (key === '__proto__') {
+    Object.defineProperty(object, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  } else {
+    object[key] = value;
+  }
+}
+
+function detach(object: MutableObject): JsonObject {
+  return Object.setPrototypeOf(object, null) as JsonObject;
+}
+
 export function parseJson(text: string): JsonValue {
   const length = text.length;
   let pos = 0;
@@ -170,11 +188,13 @@ export function parseJson(text: string): JsonValue {
 
   const parseObject = (): JsonObject => {
     enter();
-    const object: MutableObject = Object.create(null) as MutableObject;
+    // Filled as a plain object and cut loose from its prototype when done: engines keep such
+    // objects in their fast layout, while Object.create(null) objects start out as slow maps.
+    const object: MutableObject = {};
     if (text.charCodeAt(pos) === 0x7d) {
       pos++;
       depth--;
-      return object;
+      return detach(object);
     }
     for (;;) {
       if (text.charCodeAt(pos) !== QUOTE) fail(`${describe(pos)}, expected a key`);
@@ -183,7 +203,7 @@ export function parseJson(text: string): JsonValue {
       if (text.charCodeAt(pos) !== 0x3a) fail(`${describe(pos)}, expected ':'`);
       pos++;
       skipWhitespace();
-      object[key] = parseValue();
+      setOwn(object, key, parseValue());
       skipWhitespace();
       const c = text.charCodeAt(pos);
       if (c === 0x2c) {
@@ -192,7 +212,7 @@ export function parseJson(text: string): JsonValue {
       } else if (c === 0x7d) {
         pos++;
         depth--;
-        return object;
+        return detach(object);
       } else {
         fail(`${describe(pos)}, expected ',' or '}'`);
       }

@@ -18,22 +18,22 @@ function isContinuation(byte: number | undefined): boolean {
 
 export function decodeUtf8Strict(bytes: Uint8Array): string {
   const length = bytes.length;
-  const units = new Uint16Array(CHUNK);
+  // A plain array: engines spread it into fromCharCode much faster than a typed array.
+  const units: number[] = new Array<number>(CHUNK).fill(0);
   const parts: string[] = [];
   let count = 0;
   let i = 0;
 
   const flush = () => {
-    parts.push(String.fromCharCode.apply(null, units.subarray(0, count) as unknown as number[]));
+    parts.push(String.fromCharCode.apply(null, count === CHUNK ? units : units.slice(0, count)));
     count = 0;
   };
 
   while (i < length) {
-    // Leave room for a surrogate pair so the checks below need no flush in between.
-    if (count > CHUNK - 2) flush();
     const lead = bytes[i] as number;
 
     if (lead < 0x80) {
+      if (count === CHUNK) flush();
       units[count++] = lead;
       i++;
       // ASCII fast path: copy a run of plain bytes without going back to the top of the loop.
@@ -47,6 +47,8 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
       continue;
     }
 
+    // Leave room for a surrogate pair so the checks below need no flush in between.
+    if (count > CHUNK - 2) flush();
     const start = i;
     let codePoint: number;
     if (lead < 0xc2) {

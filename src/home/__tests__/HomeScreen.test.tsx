@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,15 +18,15 @@ jest.mock('@/data/readAssetBytes', () => ({
   readAssetBytes: (id: number) => mockReadBytes(id),
 }));
 
+type MockSheetProps = {
+  accessibilityLabel: string;
+  animatedPosition: SharedValue<number>;
+  children: ReactNode;
+};
+
 jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  type SheetProps = {
-    accessibilityLabel: string;
-    animatedPosition: SharedValue<number>;
-    children: React.ReactNode;
-  };
-  function BottomSheet({ accessibilityLabel, animatedPosition, children }: SheetProps) {
+  function BottomSheet({ accessibilityLabel, animatedPosition, children }: MockSheetProps) {
     mockPositions.set(accessibilityLabel, animatedPosition);
     return children;
   }
@@ -85,12 +85,25 @@ async function renderScreen() {
   return result;
 }
 
+/** Lets the animation frames that a change of a shared value triggers run. */
 async function frames(count = 3) {
   for (let i = 0; i < count; i++) {
     await act(async () => {
       jest.advanceTimersByTime(16);
     });
   }
+}
+
+/**
+ * Two frames of a sheet's motion, ending a hair past `top`. Under Jest, Reanimated runs
+ * reactions synchronously and leaves a reaction woken by another reaction to the next run;
+ * the second frame gives that run, as the next animation frame does in the app.
+ */
+async function moveSheet(position: SharedValue<number>, top: number) {
+  position.value = top;
+  await frames(1);
+  position.value = top + 0.001;
+  await frames(1);
 }
 
 beforeEach(() => {
@@ -148,22 +161,18 @@ describe('HomeScreen', () => {
       mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
       await renderScreen();
       await frames();
-      fireEvent(screen.getByTestId('body'), 'layout', {
+      await fireEvent(screen.getByTestId('body'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 692 } },
       });
       const position = mockPositions.get(sheet);
       if (!position) throw new Error(`${sheet} got no position value`);
       mockCommits.length = 0;
 
-      for (const top of [346, 200, 60, 3, 0]) {
-        position.value = top;
-        await frames(1);
-      }
+      for (const top of [346, 200, 60, 3, 0]) await moveSheet(position, top);
       expect(screen.getByTestId('ticker-item-0')).toBeTruthy();
       expect(screen.queryByText('Nov 21')).toBeNull();
 
-      position.value = 10;
-      await frames(1);
+      await moveSheet(position, 10);
       expect(screen.getByText('Nov 21')).toBeTruthy();
 
       expect(mockCommits.length).toBeGreaterThan(0);

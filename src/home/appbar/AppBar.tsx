@@ -25,6 +25,7 @@ export function AppBar({ showTitle, stocks }: Props) {
     (shown, previous) => {
       if (shown !== previous) scheduleOnRN(setTitleShown, shown);
     },
+    [showTitle],
   );
   return (
     <View style={styles.bar} testID="app-bar">

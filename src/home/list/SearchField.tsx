@@ -33,7 +33,10 @@ export function SearchField({ scrollOffset, focused }: Props) {
     height: visibleSearchHeight(headerMetrics(scrollOffset.value).searchHeight),
   }));
   const placeholderStyle = useAnimatedStyle(() => ({
-    color: rgba(colors.searchPlaceholder, alphaByte(headerMetrics(scrollOffset.value).searchOpacity)),
+    color: rgba(
+      colors.searchPlaceholder,
+      alphaByte(headerMetrics(scrollOffset.value).searchOpacity),
+    ),
   }));
   const iconStyle = useAnimatedStyle(() => ({
     color: rgba(colors.searchIcon, alphaByte(headerMetrics(scrollOffset.value).searchOpacity)),
@@ -61,8 +64,8 @@ export function SearchField({ scrollOffset, focused }: Props) {
           accessibilityLabel="Search"
           accessibilityRole="search"
           onChangeText={(text) => setHasText(text.length > 0)}
-          onFocus={() => (focused.value = true)}
-          onBlur={() => (focused.value = false)}
+          onFocus={() => focused.set(true)}
+          onBlur={() => focused.set(false)}
           selectionColor={colors.primary}
           keyboardAppearance="dark"
           returnKeyType="search"

@@ -53,7 +53,7 @@ export function useCollapsingList() {
   useAnimatedReaction(
     () => snapOffset.value,
     (offset, previous) => {
-      if (snapping.value && offset !== previous) scrollTo(listRef, 0, offset, false);
+      if (previous !== null && offset !== previous) scrollTo(listRef, 0, offset, false);
     },
   );
 

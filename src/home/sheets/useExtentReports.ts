@@ -16,7 +16,7 @@ export function useExtentReports(
     () => position.value,
     (current, previous) => {
       if (previous === null || current === previous) return;
-      showTitle.value = showTitleFor(extentFromPosition(current, bodyHeight.value));
+      showTitle.set(showTitleFor(extentFromPosition(current, bodyHeight.get())));
     },
   );
   return position;

@@ -104,6 +104,19 @@ describe('parseJson objects', () => {
     expect(plain.x).toBeUndefined();
     expect(Object.getPrototypeOf(plain)).toBe(Object.prototype);
   });
+
+  it('keeps the last of repeated "__proto__" keys as an own property', () => {
+    const object = parseJson('{"__proto__":1,"__proto__":[2]}') as JsonObject;
+    expect(Object.getOwnPropertyDescriptor(object, '__proto__')?.value).toEqual([2n]);
+    expect(Object.getPrototypeOf(object)).toBeNull();
+  });
+
+  it('gives every object, nested or empty, no prototype', () => {
+    const object = parseJson('{"a":{},"b":[{"c":1}]}') as { a: JsonObject; b: JsonObject[] };
+    expect(Object.getPrototypeOf(object)).toBeNull();
+    expect(Object.getPrototypeOf(object.a)).toBeNull();
+    expect(Object.getPrototypeOf(object.b[0])).toBeNull();
+  });
 });
 
 describe('parseJson nesting limit', () => {
