@@ -43,11 +43,11 @@ export const StockRow = memo(function StockRow({ stock, onPress }: Props) {
           height={CHART_HEIGHT}
         />
       </View>
-      <View style={styles.prices}>
+      <View style={styles.prices} testID="price-block">
         <Text style={styles.price} numberOfLines={1}>
           {price}
         </Text>
-        <View style={styles.badge}>
+        <View style={styles.badge} testID="gain-badge">
           <Text style={styles.badgeText} numberOfLines={1}>
             {gain}
           </Text>

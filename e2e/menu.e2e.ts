@@ -1,0 +1,79 @@
+import type { Browser } from 'playwright-core';
+
+import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
+
+let browser: Browser;
+let app: App;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  app = await openApp(browser);
+  await app.page.getByText('AAPL', { exact: true }).waitFor();
+});
+afterEach(async () => {
+  expect(app.pageErrors).toEqual([]);
+  await app.page.context().close();
+});
+
+const panel = () => app.page.getByTestId('symbols-menu-panel');
+
+async function openMenu() {
+  await app.touch.tap(await centreOf(app.page, 'symbols-menu-button'));
+  await panel().waitFor({ state: 'visible' });
+}
+
+async function panelShown(): Promise<boolean> {
+  return (await panel().count()) > 0 && (await panel().isVisible());
+}
+
+describe('the "My Symbols" menu', () => {
+  it('opens below the button, overhanging its left side, with its entries top to bottom', async () => {
+    await openMenu();
+    const button = await app.page.getByTestId('symbols-menu-button').boundingBox();
+    const box = await panel().boundingBox();
+    if (!button || !box) throw new Error('menu parts have no boxes');
+    expect(box.y).toBeGreaterThanOrEqual(button.y + button.height);
+    // 16 to the left of the button, as far as the screen edge allows.
+    expect(box.x).toBeLessThan(button.x);
+    expect(box.x).toBeGreaterThanOrEqual(Math.max(0, button.x - 16));
+    const mySymbols = await app.page.getByTestId('symbols-menu-item-My Symbols').boundingBox();
+    const newList = await app.page.getByTestId('symbols-menu-item-New List').boundingBox();
+    // A band 8 high lies between the two items.
+    expect((newList?.y ?? 0) - ((mySymbols?.y ?? 0) + (mySymbols?.height ?? 0))).toBeCloseTo(8, 0);
+    expect(await panel().innerText()).toMatch(/^My Symbols\s+New List/);
+  });
+
+  it.each([
+    ['the "My Symbols" item', 'symbols-menu-item-My Symbols'],
+    ['the "New List" item', 'symbols-menu-item-New List'],
+  ])('closes from %s and leaves the screen as it was', async (_name, item) => {
+    await openMenu();
+    await app.touch.tap(await centreOf(app.page, item));
+    await eventually(panelShown, (shown) => !shown);
+    expect(await app.page.getByTestId('stock-row').count()).toBeGreaterThan(3);
+    expect(await app.page.getByText('Nov 21').isVisible()).toBe(true);
+  });
+
+  it('closes from a tap outside without opening the detail sheet', async () => {
+    await openMenu();
+    // Far from the panel, over the second quote row.
+    const row = await centreOf(app.page, 'stock-row', 1);
+    await app.touch.tap(row);
+    await eventually(panelShown, (shown) => !shown);
+    await app.page.waitForTimeout(600);
+    expect(await app.page.getByText('Nov 21').isVisible()).toBe(true);
+  });
+
+  it('opens again after each close', async () => {
+    for (let i = 0; i < 2; i++) {
+      await openMenu();
+      expect(await app.page.getByTestId('symbols-menu-item-New List').isVisible()).toBe(true);
+      await app.touch.tap(await centreOf(app.page, 'symbols-menu-item-My Symbols'));
+      await eventually(panelShown, (shown) => !shown);
+    }
+  });
+});

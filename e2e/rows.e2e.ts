@@ -1,0 +1,97 @@
+import type { Browser } from 'playwright-core';
+
+import { eventually, launchBrowser, openApp } from './support/app';
+import { manyQuotes, quoteFile } from './support/fixtures';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Each row's texts, top to bottom, as a reader sees them. */
+async function rowTexts(page: import('playwright-core').Page): Promise<string[][]> {
+  return page
+    .getByTestId('stock-row')
+    .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')));
+}
+
+describe('quote rows', () => {
+  it('show each field in its text form', async () => {
+    const file = quoteFile([
+      { symbol: 'INT', exchange: 'XNAS', open: 12, high: 1059 },
+      { symbol: 'FRAC', exchange: 'XNYS', open: 12.75, high: 7 },
+      { symbol: 7, exchange: 'XNAS', high: -250 },
+      { symbol: 'NOHI', exchange: 'XNAS', open: 1 },
+    ]);
+    const app = await openApp(browser, { data: { kind: 'bytes', body: file } });
+    const rows = await eventually(
+      () => rowTexts(app.page),
+      (texts) => texts.length === 4,
+    );
+    expect(rows).toEqual([
+      ['INT', 'XNAS', '$12.0', '+10.59'],
+      ['FRAC', 'XNYS', '$12.75', '+0.07'],
+      ['7', 'XNAS', '$null', '+-2.50'],
+      ['NOHI', 'XNAS', '$1.0', '—'],
+    ]);
+    expect(app.pageErrors).toEqual([]);
+    await app.page.context().close();
+  });
+
+  it('lays a row out to the unit: a 50-high frame, an 80×40 chart, a 110-wide price block', async () => {
+    const app = await openApp(browser);
+    await app.page.getByText('AAPL', { exact: true }).waitFor();
+    const row = app.page.getByTestId('stock-row').first();
+    const frame = await row.boundingBox();
+    const chart = await row.getByTestId('quote-chart').boundingBox();
+    const prices = await row.getByTestId('price-block').boundingBox();
+    const badge = await row.getByTestId('gain-badge').boundingBox();
+    const right = (box: typeof frame) => (box?.x ?? 0) + (box?.width ?? 0);
+    expect(frame?.height).toBe(50);
+    expect([chart?.width, chart?.height]).toEqual([80, 40]);
+    // The chart box is centred in the row's height.
+    expect((chart?.y ?? 0) - (frame?.y ?? 0)).toBeCloseTo(5, 0);
+    expect(prices?.width).toBe(110);
+    expect(badge?.width).toBe(75);
+    expect(right(badge)).toBeCloseTo(right(prices), 0);
+    expect(right(prices)).toBeCloseTo(right(frame), 0);
+    // Rows stand 10 apart from the divider on either side: 50 + 10 + 1 + 10.
+    const second = await app.page.getByTestId('stock-row').nth(1).boundingBox();
+    expect((second?.y ?? 0) - (frame?.y ?? 0)).toBeCloseTo(71, 0);
+    await app.page.context().close();
+  });
+
+  it('show the header and the menu row but no rows for an empty list', async () => {
+    const app = await openApp(browser, { data: { kind: 'bytes', body: quoteFile([]) } });
+    await app.dataServed;
+    await eventually(
+      () => app.page.getByTestId('stock-row').count(),
+      (n) => n === 0,
+    );
+    expect(await app.page.getByTestId('search-field').isVisible()).toBe(true);
+    expect(await app.page.getByTestId('symbols-menu-button').isVisible()).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+    await app.page.context().close();
+  });
+
+  it('mount only a few screens of rows for a 10,000-quote file', async () => {
+    const app = await openApp(browser, { data: { kind: 'bytes', body: manyQuotes(10000) } });
+    await app.page.getByText('S0', { exact: true }).waitFor();
+    await app.page.waitForTimeout(500);
+    const mounted = await app.page.getByTestId('stock-row').count();
+    // A screen holds about ten rows; the list keeps a couple of screens either side.
+    expect(mounted).toBeGreaterThan(5);
+    expect(mounted).toBeLessThan(80);
+    // Far down the list, rows are built as they come into view.
+    await app.page.getByTestId('quote-list').evaluate((node) => {
+      node.scrollTop = 71 * 5000;
+    });
+    await app.page.getByText('S5000', { exact: true }).waitFor();
+    expect(await app.page.getByTestId('stock-row').count()).toBeLessThan(80);
+    expect(app.pageErrors).toEqual([]);
+    await app.page.context().close();
+  });
+});
