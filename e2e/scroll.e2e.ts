@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { type App, eventually, launchBrowser, openApp } from './support/app';
+import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
 import { cubicBezier, worstDeviation } from './support/easing';
-import { holdListAt, listGrabPoint, listOffset, searchFieldLook } from './support/list';
+import { holdListAt, listGrabPoint, listOffset, placeList, searchFieldLook } from './support/list';
 
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 
@@ -49,7 +49,7 @@ describe('snapping the search header when the finger lifts', () => {
   });
 
   it('springs back in 200 ms along fast-out-slow-in, the header following every frame', async () => {
-    await holdListAt(app, 20);
+    await holdListAt(app, 27);
     await app.page.evaluate(() => {
       const list = document.querySelector('[data-testid="quote-list"]') as HTMLElement;
       const field = document.querySelector('[data-testid="search-field"]') as HTMLElement;
@@ -75,13 +75,16 @@ describe('snapping the search header when the finger lifts', () => {
     );
     const afterLift = frames.filter((f) => f.t >= lift);
     const samples = afterLift.map((f) => ({ t: f.t, value: f.offset }));
-    const motion = { start: lift, duration: 200, from: 20, to: 0 };
+    const motion = { start: lift, duration: 200, from: 27, to: 0 };
     // Offsets are whole pixels here, so allow one pixel of rounding on top of the curve.
     expect(worstDeviation(samples, motion, fastOutSlowIn)).toBeLessThan(1.5);
-    // The same samples are far off a 300 ms motion or an ease-in-out curve.
-    expect(worstDeviation(samples, { ...motion, duration: 300 }, fastOutSlowIn)).toBeGreaterThan(2);
-    expect(worstDeviation(samples, motion, cubicBezier(0.42, 0, 0.58, 1))).toBeGreaterThan(2);
-    expect(afterLift.some((f) => f.offset > 0 && f.offset < 20)).toBe(true);
+    // The same samples are far off an ease-in-out curve.
+    expect(worstDeviation(samples, motion, cubicBezier(0.42, 0, 0.58, 1))).toBeGreaterThan(2.5);
+    // Whole pixels reach 0 once the curve is within half a pixel: at 83 % of 200 ms.
+    const rest = afterLift.find((f) => f.offset === 0);
+    expect(rest && rest.t - lift).toBeGreaterThan(140);
+    expect(rest && rest.t - lift).toBeLessThan(235);
+    expect(afterLift.some((f) => f.offset > 0 && f.offset < 27)).toBe(true);
     // The header is restyled from each scroll report, at most a frame behind the list.
     afterLift.slice(1).forEach((f, i) => {
       const before = afterLift[i]?.offset ?? f.offset;
@@ -91,6 +94,39 @@ describe('snapping the search header when the finger lifts', () => {
       );
       expect(lag).toBeLessThanOrEqual(1);
     });
+  });
+});
+
+describe('touches on the list that are not drags', () => {
+  it.each([
+    ['a quote row', 'stock-row'],
+    ['the menu button', 'symbols-menu-button'],
+    ['the search field', 'search-input'],
+  ])('a tap on %s inside a band also springs the header', async (_name, testId) => {
+    await placeList(app.page, 20);
+    await app.touch.tap(await centreOf(app.page, testId));
+    await eventually(
+      () => listOffset(app.page),
+      (offset) => offset === 0,
+    );
+  });
+
+  it('takes the focus from the search field once the list moves', async () => {
+    await app.touch.tap(await centreOf(app.page, 'search-input'));
+    const focused = () =>
+      app.page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    expect(await focused()).toBe('search-input');
+    await holdListAt(app, 3);
+    await eventually(focused, (id) => id !== 'search-input');
+    await app.touch.up();
+  });
+
+  it('lets typed text change nothing else', async () => {
+    await app.touch.tap(await centreOf(app.page, 'search-input'));
+    await app.page.keyboard.type('MSFT');
+    expect(await app.page.getByTestId('search-input').inputValue()).toBe('MSFT');
+    expect(await app.page.getByTestId('stock-row').count()).toBeGreaterThan(3);
+    expect(await app.page.getByText('AAPL', { exact: true }).isVisible()).toBe(true);
   });
 });
 

@@ -66,7 +66,9 @@ export function QuoteList({ stocks, onRowPress }: Props) {
         }
         ListFooterComponent={ListFooter}
         onScroll={onScroll}
-        scrollEventThrottle={16}
+        // Every scroll event: the web view drops events that come sooner than the throttle,
+        // which would leave the header and the snap a frame behind the list.
+        scrollEventThrottle={1}
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={5}

@@ -24,6 +24,9 @@ const SNAP_TIMING = {
   reduceMotion: ReduceMotion.Never,
 } as const;
 
+/** How far off its resting place a browser may leave the list after a snap. */
+const STRAY_PIXELS = 1.5;
+
 /**
  * The quote list's scrolling: the offset as a UI-thread value for the search header, the
  * focus rule, and the snap that runs whenever a finger lifts from the list region.
@@ -35,10 +38,19 @@ export function useCollapsingList() {
   /** Offset that a running snap drives the list to, frame by frame. */
   const snapOffset = useSharedValue(0);
   const snapping = useSharedValue(false);
+  /** Where the last snap came to rest, until the next touch; NaN when there is none. */
+  const restingAt = useSharedValue(Number.NaN);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      scrollOffset.value = event.contentOffset.y;
+      const offset = event.contentOffset.y;
+      scrollOffset.value = offset;
+      // A browser may push its own last whole pixel back after a snap has ended; a stray
+      // pixel is put right, while any real scroll starts with a touch and clears the rest.
+      const rest = restingAt.value;
+      if (!snapping.value && offset !== rest && Math.abs(offset - rest) <= STRAY_PIXELS) {
+        scrollTo(listRef, 0, rest, false);
+      }
     },
   });
 
@@ -64,25 +76,28 @@ export function useCollapsingList() {
       const target = snapTarget(from);
       if (target === null) return;
       cancelAnimation(snapOffset);
+      restingAt.value = Number.NaN;
       snapOffset.value = from;
       snapping.value = true;
       // Placing the list at its own offset first ends any fling it still had.
       scrollTo(listRef, 0, from, false);
-      snapOffset.value = withTiming(target, SNAP_TIMING, () => {
+      snapOffset.value = withTiming(target, SNAP_TIMING, (finished) => {
         snapping.value = false;
+        if (finished) restingAt.value = target;
       });
     });
-  }, [listRef, scrollOffset, snapOffset, snapping]);
+  }, [listRef, restingAt, scrollOffset, snapOffset, snapping]);
 
   /** A new touch takes over from a snap that is still running. */
   const handlePointerDown = useCallback(() => {
     scheduleOnUI(() => {
       'worklet';
+      restingAt.value = Number.NaN;
       if (!snapping.value) return;
       cancelAnimation(snapOffset);
       snapping.value = false;
     });
-  }, [snapOffset, snapping]);
+  }, [restingAt, snapOffset, snapping]);
 
   return { listRef, onScroll, scrollOffset, searchFocused, handlePointerUp, handlePointerDown };
 }

@@ -1,0 +1,240 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { cubicBezier, worstDeviation } from './support/easing';
+import { listOffset, placeList } from './support/list';
+import {
+  barMode,
+  BODY,
+  holdNewsSheetAt,
+  holdSheetDragged,
+  NEWS_REST,
+  openDetailSheet,
+  pngSize,
+  readSheetRecording,
+  recordSheet,
+  restingSheetTop,
+  sheetTop,
+  tapRow,
+  titleLines,
+} from './support/sheets';
+
+const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
+/** Past this many units below the body top, a sheet covers at most 0.99 of the body. */
+const TITLE_LINE = BODY.height * 0.01;
+const shots = join(__dirname, '.out');
+
+let browser: Browser;
+let app: App;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(shots, { recursive: true });
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  app = await openApp(browser);
+  await app.page.getByText('AAPL', { exact: true }).waitFor();
+  // Let both sheets finish placing themselves after the first layout.
+  await restingSheetTop(app.page, 'Business News');
+});
+afterEach(async () => {
+  expect(app.pageErrors).toEqual([]);
+  await app.page.context().close();
+});
+
+async function dragDetailSheetShut(): Promise<void> {
+  await holdSheetDragged(app, 'Detail sheet', 450);
+  await app.touch.up();
+  await restingSheetTop(app.page, 'Detail sheet');
+}
+
+describe('the detail sheet', () => {
+  it('starts out of the body, below its bottom edge, with the title block showing', async () => {
+    expect(await sheetTop(app.page, 'Detail sheet')).toBeGreaterThanOrEqual(BODY.bottom);
+    expect(await barMode(app.page)).toBe('title');
+  });
+
+  it.each([
+    ['at start', async () => {}],
+    [
+      'after it was dragged shut',
+      async () => {
+        await openDetailSheet(app);
+        await dragDetailSheetShut();
+      },
+    ],
+  ])(
+    'a row tap %s raises it over 400 ms along ease-in-out, the ticker coming only at the top',
+    async (_when, before) => {
+      await before();
+      await recordSheet(app.page, 'Detail sheet', 50);
+      await tapRow(app, 2);
+      await app.page.waitForTimeout(900);
+      const { lift, frames } = await readSheetRecording(app.page);
+      const afterTap = frames.filter((f) => f.t >= lift);
+      const samples = afterTap.map((f) => ({ t: f.t, value: f.top }));
+      const motion = { start: lift, duration: 400, from: BODY.bottom, to: BODY.top };
+
+      expect(worstDeviation(samples, motion, easeInOut)).toBeLessThan(4);
+      expect(worstDeviation(samples, { ...motion, duration: 250 }, easeInOut)).toBeGreaterThan(40);
+      expect(worstDeviation(samples, motion, fastOutSlowIn)).toBeGreaterThan(40);
+
+      // The title block holds while the sheet covers 0.99 of the body or less.
+      const belowLine = afterTap.filter((f) => f.top - BODY.top > TITLE_LINE);
+      expect(belowLine.length).toBeGreaterThan(15);
+      expect(belowLine.every((f) => f.titleShown && !f.tickerShown)).toBe(true);
+      const last = afterTap.slice(-5);
+      expect(last.every((f) => f.top === BODY.top && f.tickerShown && !f.titleShown)).toBe(true);
+    },
+  );
+
+  it('closes when dragged down, the title block coming back before the finger lifts', async () => {
+    await openDetailSheet(app);
+    expect(await barMode(app.page)).toBe('ticker');
+
+    const held = await holdSheetDragged(app, 'Detail sheet', 450);
+    expect(held).toBeGreaterThan(BODY.top + 300);
+    expect(await barMode(app.page)).toBe('title');
+    await app.touch.up();
+
+    expect(await restingSheetTop(app.page, 'Detail sheet')).toBeGreaterThanOrEqual(BODY.bottom);
+    expect(await barMode(app.page)).toBe('title');
+    expect(await titleLines(app.page)).toEqual(['Quelmora', 'Nov 21']);
+  });
+
+  it.each`
+    drag   | note
+    ${25}  | ${'a short way'}
+    ${150} | ${'under halfway'}
+    ${420} | ${'past halfway'}
+    ${600} | ${'nearly shut'}
+  `('let go after a drag down $note ($drag) rests only open or shut', async ({ drag }) => {
+    await openDetailSheet(app);
+    const held = await holdSheetDragged(app, 'Detail sheet', drag);
+    expect(held - BODY.top).toBeCloseTo(drag, 0);
+    await app.touch.up();
+    const rest = await restingSheetTop(app.page, 'Detail sheet');
+    const atAnEnd = Math.abs(rest - BODY.top) < 0.5 || Math.abs(rest - BODY.bottom) < 0.5;
+    expect({ rest, atAnEnd }).toEqual({ rest, atAnEnd: true });
+    expect(await barMode(app.page)).toBe(rest < BODY.top + 1 ? 'ticker' : 'title');
+  });
+
+  it('stays open, the ticker untouched, when another row is activated under it', async () => {
+    await openDetailSheet(app);
+    await recordSheet(app.page, 'Detail sheet', 40);
+    // The open sheet covers every row, so the row is activated as a screen reader would.
+    await app.page
+      .getByTestId('stock-row')
+      .nth(4)
+      .evaluate((row) => (row as HTMLElement).click());
+    await app.page.waitForTimeout(900);
+    const { frames } = await readSheetRecording(app.page);
+    expect(frames.length).toBe(40);
+    expect(frames.every((f) => f.top === BODY.top && f.tickerShown && !f.titleShown)).toBe(true);
+  });
+
+  it('opens from the same activation while shut, so that path reaches the row', async () => {
+    await app.page
+      .getByTestId('stock-row')
+      .nth(4)
+      .evaluate((row) => (row as HTMLElement).click());
+    expect(await restingSheetTop(app.page, 'Detail sheet')).toBe(BODY.top);
+  });
+});
+
+describe('the news sheet', () => {
+  it('starts covering the lower half of the body, under the title block', async () => {
+    const top = await restingSheetTop(app.page, 'Business News');
+    expect(Math.abs(top - NEWS_REST.half)).toBeLessThanOrEqual(2);
+    expect(await barMode(app.page)).toBe('title');
+  });
+
+  it('pulled to the top shows the ticker, and pulled down again the title block', async () => {
+    // Let go just short of the top, so that no part of the pull scrolls the panel instead.
+    expect(await holdNewsSheetAt(app, BODY.top + 15)).toBeCloseTo(BODY.top + 15, -1);
+    expect(await barMode(app.page)).toBe('title');
+    await app.touch.up();
+    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.full, 1);
+    expect(await barMode(app.page)).toBe('ticker');
+
+    expect(await holdSheetDragged(app, 'Business News', 60)).toBeGreaterThan(BODY.top + 30);
+    expect(await barMode(app.page)).toBe('title');
+    await app.touch.up();
+    await restingSheetTop(app.page, 'Business News');
+  });
+
+  it('holds exactly 25 news cards, all of the same story', async () => {
+    const cards = app.page.getByTestId('news-sheet-content').getByTestId('news-card');
+    expect(await cards.count()).toBe(25);
+    const labels = await cards.evaluateAll((nodes) =>
+      nodes.map((n) => n.getAttribute('aria-label')),
+    );
+    expect(new Set(labels).size).toBe(1);
+    expect(labels[0]).toMatch(/^No surprises in the expected Bitcoin ETF decisions once again\./);
+  });
+
+  const { collapsed, half, full } = NEWS_REST;
+  it.each`
+    towards        | along
+    ${'collapsed'} | ${0.15}
+    ${'collapsed'} | ${0.45}
+    ${'collapsed'} | ${0.55}
+    ${'collapsed'} | ${0.85}
+    ${'full'}      | ${0.15}
+    ${'full'}      | ${0.45}
+    ${'full'}      | ${0.55}
+    ${'full'}      | ${0.85}
+  `(
+    'let go $along of the way from half to $towards, it rests at half or $towards',
+    async ({ towards, along }: { towards: 'collapsed' | 'full'; along: number }) => {
+      const end = NEWS_REST[towards];
+      const held = await holdNewsSheetAt(app, half + (end - half) * along);
+      const [upper, lower] = towards === 'full' ? [full, half] : [half, collapsed];
+      expect(held).toBeGreaterThan(upper + 2);
+      expect(held).toBeLessThan(lower - 2);
+      await app.touch.up();
+      const rest = await restingSheetTop(app.page, 'Business News');
+      const atASnap = Math.abs(rest - upper) < 1 || Math.abs(rest - lower) < 1;
+      expect({ held, rest, atASnap }).toEqual({ held, rest, atASnap: true });
+    },
+  );
+
+  it('collapsed, it covers a strip of about 98.4 of the body, heading in view', async () => {
+    await holdNewsSheetAt(app, BODY.bottom - 10);
+    await app.touch.up();
+    const rest = await restingSheetTop(app.page, 'Business News');
+    expect(BODY.bottom - rest).toBeCloseTo(98.4, 0);
+    const heading = await app.page.getByText('Business News', { exact: true }).boundingBox();
+    expect(heading?.y).toBeGreaterThan(rest);
+    expect((heading?.y ?? 0) + (heading?.height ?? 0)).toBeLessThan(BODY.bottom);
+
+    const path = join(shots, 'news-collapsed.png');
+    await app.page.screenshot({ path, scale: 'css' });
+    expect(pngSize(path)).toEqual(VIEWPORT);
+  });
+});
+
+describe('a touch that begins on the news sheet', () => {
+  const dragOnSheet = (dy: number) => async () => {
+    const top = await sheetTop(app.page, 'Business News');
+    await app.touch.drag({ x: 195, y: top + 60 }, { x: 195, y: top + 60 + dy });
+  };
+  it.each([
+    ['a drag up on the news sheet', 20, dragOnSheet(-120)],
+    ['a drag down on the news sheet', 20, dragOnSheet(80)],
+    // The same check sees the snap that a touch on the list itself starts.
+    ['a tap on the list beside the rows', 0, () => app.touch.tap({ x: 6, y: BODY.top + 200 })],
+  ])('%s leaves a list at offset 20 at %d', async (_touch, rest, act) => {
+    await placeList(app.page, 20);
+    expect(await listOffset(app.page)).toBe(20);
+    await act();
+    await app.page.waitForTimeout(400);
+    expect(await listOffset(app.page)).toBe(rest);
+  });
+});

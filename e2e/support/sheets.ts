@@ -1,0 +1,212 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { type App, centreOf, VIEWPORT } from './app';
+
+const APP_BAR_HEIGHT = 70;
+const BOTTOM_BAR_HEIGHT = 82;
+
+/** The body between the two bars, in page coordinates. */
+export const BODY = {
+  top: APP_BAR_HEIGHT,
+  height: VIEWPORT.height - APP_BAR_HEIGHT - BOTTOM_BAR_HEIGHT,
+  bottom: VIEWPORT.height - BOTTOM_BAR_HEIGHT,
+};
+
+/** The collapsed news strip is 120 window units, scaled to the body: about 98.4 high. */
+export const NEWS_STRIP_HEIGHT = (120 * BODY.height) / VIEWPORT.height;
+
+/** Where the news sheet's top edge rests at each of its three snap extents. */
+export const NEWS_REST = {
+  collapsed: BODY.bottom - NEWS_STRIP_HEIGHT,
+  half: BODY.top + BODY.height / 2,
+  full: BODY.top,
+};
+
+export type SheetName = 'Detail sheet' | 'Business News';
+
+/** Top edge of a sheet's panel, in page coordinates. */
+export function sheetTop(page: Page, sheet: SheetName): Promise<number> {
+  return page
+    .locator(`[aria-label="${sheet}"]`)
+    .evaluate((node) => node.getBoundingClientRect().top);
+}
+
+/** Waits until the sheet's top edge has stood still for a few frames, and returns it. */
+export async function restingSheetTop(
+  page: Page,
+  sheet: SheetName,
+  timeoutMs = 3000,
+): Promise<number> {
+  return page.locator(`[aria-label="${sheet}"]`).evaluate(
+    (node, limit) =>
+      new Promise<number>((resolve, reject) => {
+        const started = performance.now();
+        let last = Number.NaN;
+        let still = 0;
+        const frame = () => {
+          const top = node.getBoundingClientRect().top;
+          still = Math.abs(top - last) < 0.01 ? still + 1 : 0;
+          last = top;
+          if (still >= 6) resolve(top);
+          else if (performance.now() - started > limit) reject(new Error(`still moving at ${top}`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    timeoutMs,
+  );
+}
+
+export type BarMode = 'title' | 'ticker' | 'neither' | 'both';
+
+/** Which of its two modes the app bar shows. */
+export async function barMode(page: Page): Promise<BarMode> {
+  const bar = page.getByTestId('app-bar');
+  const title = (await bar.getByTestId('title-block').count()) > 0;
+  const ticker = (await bar.getByTestId('ticker').count()) > 0;
+  if (title && ticker) return 'both';
+  if (title) return 'title';
+  return ticker ? 'ticker' : 'neither';
+}
+
+/** The title block's two lines of text. */
+export function titleLines(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('title-block')
+    .evaluate((block) =>
+      Array.from(
+        block.firstElementChild?.children ?? [],
+        (line) => (line as HTMLElement).innerText,
+      ),
+    );
+}
+
+export type SheetFrame = { t: number; top: number; titleShown: boolean; tickerShown: boolean };
+export type SheetRecording = { lift: number; frames: SheetFrame[] };
+
+/**
+ * Starts recording, on every animation frame, a sheet's top edge and the app bar's mode, and
+ * the time at which the next touch ends. Read it back with `readSheetRecording`.
+ */
+export async function recordSheet(page: Page, sheet: SheetName, frameCount = 60): Promise<void> {
+  await page.evaluate(
+    ({ label, count }) => {
+      const panel = document.querySelector(`[aria-label="${label}"]`);
+      if (!panel) throw new Error(`no ${label}`);
+      const record = { lift: Number.NaN, frames: [] as SheetFrame[] };
+      (window as unknown as { sheetRecording: SheetRecording }).sheetRecording = record;
+      window.addEventListener('touchend', () => (record.lift = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      const frame = () => {
+        record.frames.push({
+          t: performance.now(),
+          top: panel.getBoundingClientRect().top,
+          titleShown: document.querySelector('[data-testid="title-block"]') !== null,
+          tickerShown: document.querySelector('[data-testid="ticker"]') !== null,
+        });
+        if (record.frames.length < count) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    { label: sheet, count: frameCount },
+  );
+}
+
+export function readSheetRecording(page: Page): Promise<SheetRecording> {
+  return page.evaluate(
+    () => (window as unknown as { sheetRecording: SheetRecording }).sheetRecording,
+  );
+}
+
+/** Taps the row at `nth` with a real touch. */
+export async function tapRow(app: App, nth = 0): Promise<void> {
+  await app.touch.tap(await centreOf(app.page, 'stock-row', nth));
+}
+
+/** Opens the detail sheet with a row tap and waits until it rests at the body top. */
+export async function openDetailSheet(app: App): Promise<void> {
+  await tapRow(app);
+  const top = await restingSheetTop(app.page, 'Detail sheet');
+  if (Math.abs(top - BODY.top) > 1) throw new Error(`The detail sheet rests at ${top}`);
+}
+
+/**
+ * Drags a sheet by a real touch from `below` units under its top edge by `dy` (negative is up),
+ * and keeps the finger down. The sheet takes up the finger only after its first move or two, so
+ * one more move makes up most of the distance it lost. Returns where the top edge then rests.
+ */
+export async function holdSheetDragged(
+  app: App,
+  sheet: SheetName,
+  dy: number,
+  below = 40,
+): Promise<number> {
+  const start = await sheetTop(app.page, sheet);
+  const from = { x: VIEWPORT.width / 2, y: start + below };
+  const to = { x: from.x, y: from.y + dy };
+  await app.touch.drag(from, to, { steps: 16, lift: false });
+  const lost = dy - ((await restingSheetTop(app.page, sheet)) - start);
+  if (Math.abs(lost) > 0.5) await app.touch.move({ x: to.x, y: to.y + lost });
+  return restingSheetTop(app.page, sheet);
+}
+
+/** Drags the news sheet until its top edge stands at about `target`, finger still down. */
+export async function holdNewsSheetAt(app: App, target: number): Promise<number> {
+  const top = await sheetTop(app.page, 'Business News');
+  return holdSheetDragged(app, 'Business News', target - top);
+}
+
+/** The ticker's scroll offset. */
+export function tickerOffset(page: Page): Promise<number> {
+  return page.getByTestId('ticker').evaluate((node) => node.scrollTop);
+}
+
+/**
+ * Scrolls the ticker in steps towards `offset`, letting the list build the items near each
+ * step the way a long drag passes through them. Stops at the list's end.
+ */
+export async function scrollTickerTo(page: Page, offset: number, step = 600): Promise<void> {
+  const ticker = page.getByTestId('ticker');
+  let at = await tickerOffset(page);
+  while (at !== offset) {
+    const next = offset > at ? Math.min(offset, at + step) : Math.max(offset, at - step);
+    const reached = await ticker.evaluate((node, to) => {
+      node.scrollTop = to;
+      return node.scrollTop;
+    }, next);
+    await page.waitForTimeout(50);
+    if (reached === at) break;
+    at = reached;
+  }
+}
+
+/** The ticker item whose box covers the middle of the ticker, by its index. */
+export async function tickerItemInView(page: Page): Promise<number | null> {
+  return page.getByTestId('ticker').evaluate((node) => {
+    const frame = node.getBoundingClientRect();
+    const middle = frame.top + frame.height / 2;
+    for (const item of node.querySelectorAll('[data-testid^="ticker-item-"]')) {
+      const box = item.getBoundingClientRect();
+      if (box.top <= middle && box.bottom > middle) {
+        return Number(item.getAttribute('data-testid')?.slice('ticker-item-'.length));
+      }
+    }
+    return null;
+  });
+}
+
+/** The first line (the symbol) of ticker item `index`. */
+export async function tickerSymbol(page: Page, index: number): Promise<string> {
+  const text = await page.getByTestId(`ticker-item-${index}`).innerText();
+  return text.split('\n')[0]?.trim() ?? '';
+}
+
+/** Width and height of a PNG file, from its header. */
+export function pngSize(path: string): { width: number; height: number } {
+  const header = readFileSync(path).subarray(16, 24);
+  return { width: header.readUInt32BE(0), height: header.readUInt32BE(4) };
+}
