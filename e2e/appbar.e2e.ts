@@ -8,6 +8,7 @@ import { quoteFile } from './support/fixtures';
 import {
   barMode,
   BODY,
+  dragDetailSheetShut,
   holdNewsSheetAt,
   holdSheetDragged,
   NEWS_REST,
@@ -15,6 +16,7 @@ import {
   pngSize,
   restingSheetTop,
   scrollTickerTo,
+  TICKER_ITEM_HEIGHT,
   tickerItemInView,
   tickerOffset,
   tickerSymbol,
@@ -22,7 +24,6 @@ import {
 } from './support/sheets';
 
 const packaged = require('../assets/data.json') as { data: { symbol: string }[] };
-const ITEM_HEIGHT = 60;
 const LAST_ITEM = 199;
 const shots = join(__dirname, '.out');
 
@@ -51,11 +52,8 @@ afterEach(async () => {
 async function dragTicker(distance: number): Promise<void> {
   const box = await app.page.getByTestId('ticker').boundingBox();
   if (!box) throw new Error('The ticker has no box');
-  const x = box.x + box.width / 3;
-  await app.touch.drag(
-    { x, y: box.y + box.height - 2 },
-    { x, y: box.y + box.height - 2 - distance },
-  );
+  const from = { x: box.x + box.width / 3, y: box.y + box.height - 10 };
+  await app.touch.drag(from, { x: from.x, y: from.y - distance });
   await app.page.waitForTimeout(300);
 }
 
@@ -98,14 +96,14 @@ describe('the ticker', () => {
   it('scrolls under a finger dragged inside it', async () => {
     await dragTicker(50);
     await dragTicker(50);
-    expect(await tickerOffset(app.page)).toBeGreaterThan(ITEM_HEIGHT / 2);
+    expect(await tickerOffset(app.page)).toBeGreaterThan(TICKER_ITEM_HEIGHT / 2);
     expect(await tickerItemInView(app.page)).toBeGreaterThanOrEqual(1);
   });
 
   it.each([0, 1, 11, 12, 24, 100, 187, LAST_ITEM])(
     'item %i shows the quote at that index mod 12',
     async (item) => {
-      await scrollTickerTo(app.page, item * ITEM_HEIGHT);
+      await scrollTickerTo(app.page, item * TICKER_ITEM_HEIGHT);
       expect(await tickerItemInView(app.page)).toBe(item);
       expect(await tickerSymbol(app.page, item)).toBe(packaged.data[item % 12]?.symbol);
     },
@@ -113,33 +111,32 @@ describe('the ticker', () => {
 
   it('ends after item 199, which shows the quote at index 7', async () => {
     await scrollTickerTo(app.page, 1e6);
-    const end = (LAST_ITEM + 1) * ITEM_HEIGHT - ITEM_HEIGHT;
-    expect(await tickerOffset(app.page)).toBe(end);
+    expect(await tickerOffset(app.page)).toBe(LAST_ITEM * TICKER_ITEM_HEIGHT);
     expect(await tickerItemInView(app.page)).toBe(LAST_ITEM);
     expect(await tickerSymbol(app.page, LAST_ITEM)).toBe(packaged.data[7]?.symbol);
     expect(await app.page.getByTestId(`ticker-item-${LAST_ITEM + 1}`).count()).toBe(0);
   });
 
   async function detailClosedAndOpened(): Promise<void> {
-    await holdSheetDragged(app, 'Detail sheet', 450);
-    await app.touch.up();
-    await restingSheetTop(app.page, 'Detail sheet');
+    await dragDetailSheetShut(app);
     expect(await barMode(app.page)).toBe('title');
     await openDetailSheet(app);
   }
 
   async function newsPulledDownAndUp(): Promise<void> {
     // The detail sheet goes first, leaving the news sheet as the one that reports.
-    await holdSheetDragged(app, 'Detail sheet', 450);
-    await app.touch.up();
-    await restingSheetTop(app.page, 'Detail sheet');
+    await dragDetailSheetShut(app);
     await holdNewsSheetAt(app, BODY.top + 15);
     await app.touch.up();
     expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.full, 1);
-    await scrollTickerTo(app.page, 5 * ITEM_HEIGHT);
-    await holdSheetDragged(app, 'Business News', 150);
+    // This is a new ticker; it too is moved on before the sheet lets the title back.
+    await scrollTickerTo(app.page, 5 * TICKER_ITEM_HEIGHT);
+    expect(await tickerItemInView(app.page)).toBe(5);
+    await holdSheetDragged(app, 'Business News', 300);
     expect(await barMode(app.page)).toBe('title');
-    await holdSheetDragged(app, 'Business News', -150);
+    await app.touch.up();
+    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.half, 0);
+    await holdNewsSheetAt(app, BODY.top + 15);
     await app.touch.up();
     expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.full, 1);
   }
@@ -149,7 +146,7 @@ describe('the ticker', () => {
     ['the news sheet is pulled down and up again', newsPulledDownAndUp],
   ])('starts again at item 0 after %s', async (_how, comeBack) => {
     await dragTicker(50);
-    await scrollTickerTo(app.page, 5 * ITEM_HEIGHT);
+    await scrollTickerTo(app.page, 5 * TICKER_ITEM_HEIGHT);
     expect(await tickerItemInView(app.page)).toBe(5);
     await comeBack();
     expect(await barMode(app.page)).toBe('ticker');
@@ -180,7 +177,7 @@ describe('the ticker over a file of three quotes', () => {
     await openDetailSheet(app);
     expect(await barMode(app.page)).toBe('ticker');
     for (const item of [0, 1, 2, 3, 100, 150, LAST_ITEM]) {
-      await scrollTickerTo(app.page, item * ITEM_HEIGHT);
+      await scrollTickerTo(app.page, item * TICKER_ITEM_HEIGHT);
       expect(await tickerItemInView(app.page)).toBe(item);
       expect(await tickerSymbol(app.page, item)).toBe(records[item % 3]?.symbol);
     }

@@ -9,6 +9,7 @@ import { listOffset, placeList } from './support/list';
 import {
   barMode,
   BODY,
+  dragDetailSheetShut,
   holdNewsSheetAt,
   holdSheetDragged,
   NEWS_REST,
@@ -17,8 +18,11 @@ import {
   readSheetRecording,
   recordSheet,
   restingSheetTop,
+  scrollTickerTo,
   sheetTop,
   tapRow,
+  TICKER_ITEM_HEIGHT,
+  tickerItemInView,
   titleLines,
 } from './support/sheets';
 
@@ -48,12 +52,6 @@ afterEach(async () => {
   await app.page.context().close();
 });
 
-async function dragDetailSheetShut(): Promise<void> {
-  await holdSheetDragged(app, 'Detail sheet', 450);
-  await app.touch.up();
-  await restingSheetTop(app.page, 'Detail sheet');
-}
-
 describe('the detail sheet', () => {
   it('starts out of the body, below its bottom edge, with the title block showing', async () => {
     expect(await sheetTop(app.page, 'Detail sheet')).toBeGreaterThanOrEqual(BODY.bottom);
@@ -66,7 +64,7 @@ describe('the detail sheet', () => {
       'after it was dragged shut',
       async () => {
         await openDetailSheet(app);
-        await dragDetailSheetShut();
+        await dragDetailSheetShut(app);
       },
     ],
   ])(
@@ -127,6 +125,7 @@ describe('the detail sheet', () => {
 
   it('stays open, the ticker untouched, when another row is activated under it', async () => {
     await openDetailSheet(app);
+    await scrollTickerTo(app.page, 3 * TICKER_ITEM_HEIGHT);
     await recordSheet(app.page, 'Detail sheet', 40);
     // The open sheet covers every row, so the row is activated as a screen reader would.
     await app.page
@@ -137,6 +136,8 @@ describe('the detail sheet', () => {
     const { frames } = await readSheetRecording(app.page);
     expect(frames.length).toBe(40);
     expect(frames.every((f) => f.top === BODY.top && f.tickerShown && !f.titleShown)).toBe(true);
+    // A ticker built anew would stand at item 0 again.
+    expect(await tickerItemInView(app.page)).toBe(3);
   });
 
   it('opens from the same activation while shut, so that path reaches the row', async () => {

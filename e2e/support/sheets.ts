@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { type App, centreOf, VIEWPORT } from './app';
+import { type App, centreOf, eventually, VIEWPORT } from './app';
 
 const APP_BAR_HEIGHT = 70;
 const BOTTOM_BAR_HEIGHT = 82;
@@ -101,9 +101,10 @@ export async function recordSheet(page: Page, sheet: SheetName, frameCount = 60)
         capture: true,
         once: true,
       });
-      const frame = () => {
+      // Frames are stamped with their start time, which animations are computed from too.
+      const frame = (at: number) => {
         record.frames.push({
-          t: performance.now(),
+          t: at,
           top: panel.getBoundingClientRect().top,
           titleShown: document.querySelector('[data-testid="title-block"]') !== null,
           tickerShown: document.querySelector('[data-testid="ticker"]') !== null,
@@ -160,6 +161,17 @@ export async function holdNewsSheetAt(app: App, target: number): Promise<number>
   return holdSheetDragged(app, 'Business News', target - top);
 }
 
+/** Drags the open detail sheet down and lets go, and waits until it rests shut. */
+export async function dragDetailSheetShut(app: App): Promise<void> {
+  await holdSheetDragged(app, 'Detail sheet', 450);
+  await app.touch.up();
+  const top = await restingSheetTop(app.page, 'Detail sheet');
+  if (top < BODY.bottom) throw new Error(`The detail sheet rests at ${top}`);
+}
+
+/** Every ticker item is as high as the ticker. */
+export const TICKER_ITEM_HEIGHT = 60;
+
 /** The ticker's scroll offset. */
 export function tickerOffset(page: Page): Promise<number> {
   return page.getByTestId('ticker').evaluate((node) => node.scrollTop);
@@ -167,7 +179,8 @@ export function tickerOffset(page: Page): Promise<number> {
 
 /**
  * Scrolls the ticker in steps towards `offset`, letting the list build the items near each
- * step the way a long drag passes through them. Stops at the list's end.
+ * step the way a long drag passes through them. Stops at the list's end, once an item is
+ * built in view.
  */
 export async function scrollTickerTo(page: Page, offset: number, step = 600): Promise<void> {
   const ticker = page.getByTestId('ticker');
@@ -182,6 +195,11 @@ export async function scrollTickerTo(page: Page, offset: number, step = 600): Pr
     if (reached === at) break;
     at = reached;
   }
+  // The list builds the items it scrolled to a frame or more after the scroll.
+  await eventually(
+    () => tickerItemInView(page),
+    (item) => item !== null,
+  );
 }
 
 /** The ticker item whose box covers the middle of the ticker, by its index. */

@@ -2,7 +2,7 @@
 // chartGeometry works out and holds no state apart from the size it was laid out in.
 
 import { memo, useCallback, useId, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
 import { colors, fontWeight } from '@/theme';
@@ -85,6 +85,7 @@ function QuoteChartView({ series, labelColor, showGrid = false, width, height }:
             y={rule.labelBaseline}
             fill={labelColor}
             fontSize={LABEL_FONT_SIZE}
+            fontFamily={LABEL_FONT_FAMILY}
             fontWeight={fontWeight.bold}
             textAnchor="start"
           >
@@ -95,6 +96,12 @@ function QuoteChartView({ series, labelColor, showGrid = false, width, height }:
     </View>
   );
 }
+
+/** SVG text in a browser would fall back to a serif face; the app's text is the system face. */
+const LABEL_FONT_FAMILY = Platform.select({
+  web: 'system-ui, -apple-system, "Helvetica Neue", Arial, sans-serif',
+  default: undefined,
+});
 
 /** Rendered in every quote row and ticker item, so it redraws only when its inputs change. */
 export const QuoteChart = memo(QuoteChartView, sameChartProps);

@@ -1,7 +1,6 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Easing, ReduceMotion, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
@@ -10,17 +9,9 @@ import { AppBar } from './appbar/AppBar';
 import { BottomBar } from './BottomBar';
 import { QuoteList } from './list/QuoteList';
 import { newsSheetMinExtent } from './sheetExtent';
-import { DetailSheet } from './sheets/DetailSheet';
+import { DetailSheet, type DetailSheetController } from './sheets/DetailSheet';
 import { NewsSheet } from './sheets/NewsSheet';
 import { useStocks } from './useStocks';
-
-/** The detail sheet's rise: 400 ms along ease-in-out. */
-const RISE_TIMING = {
-  duration: 400,
-  easing: Easing.bezier(0.42, 0.0, 0.58, 1.0),
-  reduceMotion: ReduceMotion.Never,
-} as const;
-const DETAIL_OPEN_INDEX = 0;
 
 /**
  * The app's one screen: the app bar, the body (quote list, news sheet, detail sheet from
@@ -34,10 +25,10 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const showTitle = useSharedValue(true);
   const bodyHeight = useSharedValue(0);
-  const detailSheetRef = useRef<BottomSheet>(null);
+  const detailSheetController = useRef<DetailSheetController>(null);
 
   const animatedHide = useCallback(() => {
-    detailSheetRef.current?.snapToIndex(DETAIL_OPEN_INDEX, RISE_TIMING);
+    detailSheetController.current?.rise();
   }, []);
 
   const onBodyLayout = useCallback(
@@ -54,7 +45,7 @@ export function HomeScreen() {
         <QuoteList stocks={stocks} onRowPress={animatedHide} />
         <NewsSheet minExtent={newsSheetMinSize} bodyHeight={bodyHeight} showTitle={showTitle} />
         <DetailSheet
-          sheetRef={detailSheetRef}
+          controllerRef={detailSheetController}
           stocks={stocks}
           bodyHeight={bodyHeight}
           showTitle={showTitle}

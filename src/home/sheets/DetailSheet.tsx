@@ -1,6 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { type Ref, useMemo } from 'react';
-import { ReduceMotion, type SharedValue } from 'react-native-reanimated';
+import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  Easing,
+  ReduceMotion,
+  type SharedValue,
+  useAnimatedReaction,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
 
@@ -11,9 +17,25 @@ import { useExtentReports } from './useExtentReports';
 /** Hidden or fully open: the sheet rests nowhere in between. */
 const SNAP_POINTS = ['100%'];
 const HIDDEN_INDEX = -1;
+const OPEN_INDEX = 0;
+
+/** The detail sheet's rise: 400 ms along ease-in-out. */
+const RISE_TIMING = {
+  duration: 400,
+  easing: Easing.bezier(0.42, 0.0, 0.58, 1.0),
+  reduceMotion: ReduceMotion.Never,
+} as const;
+/** Parks a hidden sheet at the body's bottom edge at once. */
+const PARK_TIMING = { duration: 0, reduceMotion: ReduceMotion.Never } as const;
+
+/** What the screen may ask of the detail sheet. */
+export type DetailSheetController = {
+  /** Raises the sheet to full height from wherever it is; returns at once. */
+  rise(): void;
+};
 
 type Props = {
-  sheetRef: Ref<BottomSheet>;
+  controllerRef: Ref<DetailSheetController>;
   stocks: StockList;
   bodyHeight: SharedValue<number>;
   showTitle: SharedValue<boolean>;
@@ -23,8 +45,36 @@ type Props = {
  * The detail sheet: hidden at start, raised by a row tap, closed by dragging it down.
  * Its chart shows the first quote, or the placeholder's flat line when there is none.
  */
-export function DetailSheet({ sheetRef, stocks, bodyHeight, showTitle }: Props) {
+export function DetailSheet({ controllerRef, stocks, bodyHeight, showTitle }: Props) {
   const position = useExtentReports(bodyHeight, showTitle);
+  const sheetRef = useRef<BottomSheet>(null);
+  useImperativeHandle(
+    controllerRef,
+    () => ({
+      rise() {
+        const sheet = sheetRef.current;
+        if (!sheet) return;
+        sheet.snapToIndex(OPEN_INDEX, RISE_TIMING);
+      },
+    }),
+    [],
+  );
+  // Until it first moves, a hidden sheet sits a window's height down rather than at the
+  // body's bottom edge, and its first rise would start out of view. Once the body and the
+  // sheet have been laid out, it is parked at the edge.
+  const park = useCallback(() => {
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (position.get() > bodyHeight.get()) sheetRef.current?.close(PARK_TIMING);
+      }),
+    );
+  }, [bodyHeight, position]);
+  useAnimatedReaction(
+    () => bodyHeight.value,
+    (height, previous) => {
+      if (height > 0 && height !== previous) scheduleOnRN(park);
+    },
+  );
   const first = stocks.data[0] ?? placeholderStock;
   const series = useMemo(() => priceSeries(first), [first]);
   return (
