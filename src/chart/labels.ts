@@ -8,7 +8,7 @@ export const LABEL_FONT_SIZE = 10;
  * of the system fonts are all close to 0.6 em; rounding up keeps the estimate on the safe side,
  * so a label never runs past the chart's right edge.
  */
-const CHAR_WIDTH_EM = 0.65;
+const CHAR_WIDTH_EM = 0.7;
 
 /** A few units in the last place of the larger extreme: the rounding error of a rule's value. */
 const ZERO_TOLERANCE = Number.EPSILON * 8;

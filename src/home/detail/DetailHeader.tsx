@@ -18,11 +18,13 @@ const GAP = 20;
 export function DetailHeader() {
   return (
     <View style={styles.row}>
-      <Text style={styles.symbol} accessibilityRole="header">
-        {detailHeader.symbol}
-      </Text>
-      <View style={styles.gap} />
-      <Text style={styles.name}>{detailHeader.name}</Text>
+      <View style={styles.names}>
+        <Text style={styles.symbol} accessibilityRole="header">
+          {detailHeader.symbol}
+        </Text>
+        <View style={styles.gap} />
+        <Text style={styles.name}>{detailHeader.name}</Text>
+      </View>
       <View style={styles.spacer} />
       <View style={styles.discBox}>
         <IconDisc
@@ -63,6 +65,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     fontWeight: fontWeight.semiBold,
   },
+  // The small name sits on the symbol's baseline, as iOS sets mixed sizes on one line.
+  names: { flexDirection: 'row', alignItems: 'baseline' },
   gap: { width: GAP },
   spacer: { flex: 1 },
   discBox: { marginVertical: DISC_MARGIN },
