@@ -56,6 +56,9 @@ jest.mock('@/news_card', () => mockProfiled('@/news_card', 'NewsCardWidget', 'ne
 jest.mock('@/home/detail/DetailSheetContent', () =>
   mockProfiled('@/home/detail/DetailSheetContent', 'DetailSheetContent', 'detail'),
 );
+jest.mock('@/home/list/SearchField', () =>
+  mockProfiled('@/home/list/SearchField', 'SearchField', 'search-field'),
+);
 jest.mock('@/home/appbar/AppBar', () => mockProfiled('@/home/appbar/AppBar', 'AppBar', 'app-bar'));
 
 const threeQuotes = JSON.stringify({
@@ -153,6 +156,25 @@ describe('HomeScreen', () => {
     expect(mockCommits).toEqual([]);
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it('re-renders no row, sheet content or app bar while the list scrolls', async () => {
+    mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
+    await renderScreen();
+    await frames();
+    mockCommits.length = 0;
+    for (const y of [5, 20, 40, 0]) {
+      await fireEvent.scroll(screen.getByTestId('quote-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1000 },
+          layoutMeasurement: { width: 390, height: 692 },
+        },
+      });
+      await frames(1);
+    }
+    // The virtualized list may update its own window of rows; nothing profiled inside it does.
+    expect(mockCommits.filter((id) => id !== 'screen')).toEqual([]);
   });
 
   it.each(['Business News', 'Detail sheet'])(
