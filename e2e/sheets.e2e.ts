@@ -53,6 +53,26 @@ afterEach(async () => {
 });
 
 describe('the detail sheet', () => {
+  it('lets a drag that starts during the rise take the sheet over', async () => {
+    await tapRow(app);
+    // Part way up the rise, the finger lands on the sheet and pulls it down.
+    await app.page.waitForTimeout(220);
+    const caught = await sheetTop(app.page, 'Detail sheet');
+    expect(caught).toBeGreaterThan(BODY.top + 50);
+    expect(caught).toBeLessThan(BODY.bottom - 50);
+    const x = VIEWPORT.width / 2;
+    await app.touch.down({ x, y: caught + 20 });
+    for (let i = 1; i <= 10; i++) {
+      await app.touch.move({ x, y: caught + 20 + i * 30 });
+      await app.page.waitForTimeout(16);
+    }
+    // The sheet follows the finger down instead of finishing its rise.
+    expect(await sheetTop(app.page, 'Detail sheet')).toBeGreaterThan(caught);
+    await app.touch.up();
+    expect(await restingSheetTop(app.page, 'Detail sheet')).toBeGreaterThanOrEqual(BODY.bottom);
+    expect(await barMode(app.page)).toBe('title');
+  });
+
   it('starts out of the body, below its bottom edge, with the title block showing', async () => {
     expect(await sheetTop(app.page, 'Detail sheet')).toBeGreaterThanOrEqual(BODY.bottom);
     expect(await barMode(app.page)).toBe('title');
