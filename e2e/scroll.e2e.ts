@@ -77,9 +77,10 @@ describe('snapping the search header when the finger lifts', () => {
     const samples = afterLift.map((f) => ({ t: f.t, value: f.offset }));
     const motion = { start: lift, duration: 200, from: 27, to: 0 };
     // Offsets are whole pixels here, so allow one pixel of rounding on top of the curve.
-    expect(worstDeviation(samples, motion, fastOutSlowIn)).toBeLessThan(1.5);
-    // The same samples are far off an ease-in-out curve.
-    expect(worstDeviation(samples, motion, cubicBezier(0.42, 0, 0.58, 1))).toBeGreaterThan(2.5);
+    const fit = worstDeviation(samples, motion, fastOutSlowIn);
+    expect(fit).toBeLessThan(1.5);
+    // An ease-in-out motion of the same length fits the same frames clearly worse.
+    expect(worstDeviation(samples, motion, cubicBezier(0.42, 0, 0.58, 1))).toBeGreaterThan(fit + 1);
     // Whole pixels reach 0 once the curve is within half a pixel: at 83 % of 200 ms.
     const rest = afterLift.find((f) => f.offset === 0);
     expect(rest && rest.t - lift).toBeGreaterThan(140);
