@@ -6,6 +6,7 @@ import { SymbolsMenu } from '@/menu/SymbolsMenu';
 import type { Stock, StockList } from '@/stock';
 import { colors, dividerStyle } from '@/theme';
 
+import type { HeaderMetrics } from '../scroll';
 import {
   HEADER_BAR_HEIGHT,
   LIST_FOOTER_HEIGHT,
@@ -29,7 +30,7 @@ type Props = {
  * it ends, is checked for a snap of the header.
  */
 export function QuoteList({ stocks, onRowPress }: Props) {
-  const { listRef, onScroll, scrollOffset, searchFocused, handlePointerUp, handlePointerDown } =
+  const { listRef, onScroll, header, searchFocused, handlePointerUp, handlePointerDown } =
     useCollapsingList();
 
   const renderItem: ListRenderItem<Stock> = useCallback(
@@ -61,9 +62,7 @@ export function QuoteList({ stocks, onRowPress }: Props) {
         keyExtractor={keyOfRow}
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={RowDivider}
-        ListHeaderComponent={
-          <ListHeader scrollOffset={scrollOffset} searchFocused={searchFocused} />
-        }
+        ListHeaderComponent={<ListHeader header={header} searchFocused={searchFocused} />}
         ListFooterComponent={ListFooter}
         onScroll={onScroll}
         // Every scroll event: the web view drops events that come sooner than the throttle,
@@ -83,16 +82,16 @@ export function QuoteList({ stocks, onRowPress }: Props) {
 }
 
 type HeaderProps = {
-  scrollOffset: SharedValue<number>;
+  header: SharedValue<HeaderMetrics>;
   searchFocused: SharedValue<boolean>;
 };
 
-function ListHeader({ scrollOffset, searchFocused }: HeaderProps) {
+function ListHeader({ header, searchFocused }: HeaderProps) {
   return (
     <View>
       <View style={styles.headerBar}>
         <View style={styles.headerBox}>
-          <SearchField scrollOffset={scrollOffset} focused={searchFocused} />
+          <SearchField header={header} focused={searchFocused} />
         </View>
       </View>
       <View style={styles.menuRow}>

@@ -5,7 +5,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { colors } from '@/theme';
 
-import { alphaByte, headerMetrics, visibleSearchHeight } from '../scroll';
+import { alphaByte, type HeaderMetrics, visibleSearchHeight } from '../scroll';
 
 type Rgb = { readonly r: number; readonly g: number; readonly b: number };
 
@@ -15,8 +15,8 @@ function rgba({ r, g, b }: Rgb, alpha: number): string {
 }
 
 type Props = {
-  /** The list's scroll offset, written on the UI thread as the list moves. */
-  scrollOffset: SharedValue<number>;
+  /** The header's metrics, derived on the UI thread from the list's scroll offset. */
+  header: SharedValue<HeaderMetrics>;
   /** Whether the field holds the keyboard focus, so a scroll knows to take it away. */
   focused: SharedValue<boolean>;
 };
@@ -25,21 +25,18 @@ type Props = {
  * An iOS rounded search field whose height and placeholder fade follow the list's scroll
  * offset on the UI thread. It keeps what is typed to itself: nothing else reads it.
  */
-export function SearchField({ scrollOffset, focused }: Props) {
+export function SearchField({ header, focused }: Props) {
   const inputRef = useRef<TextInput>(null);
   const [hasText, setHasText] = useState(false);
 
   const fieldStyle = useAnimatedStyle(() => ({
-    height: visibleSearchHeight(headerMetrics(scrollOffset.value).searchHeight),
+    height: visibleSearchHeight(header.value.searchHeight),
   }));
   const placeholderStyle = useAnimatedStyle(() => ({
-    color: rgba(
-      colors.searchPlaceholder,
-      alphaByte(headerMetrics(scrollOffset.value).searchOpacity),
-    ),
+    color: rgba(colors.searchPlaceholder, alphaByte(header.value.searchOpacity)),
   }));
   const iconStyle = useAnimatedStyle(() => ({
-    color: rgba(colors.searchIcon, alphaByte(headerMetrics(scrollOffset.value).searchOpacity)),
+    color: rgba(colors.searchIcon, alphaByte(header.value.searchOpacity)),
   }));
 
   return (

@@ -8,6 +8,7 @@ import {
   useAnimatedReaction,
   useAnimatedRef,
   useAnimatedScrollHandler,
+  useDerivedValue,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
@@ -35,6 +36,8 @@ export function useCollapsingList() {
   const listRef = useAnimatedRef<FlatList<Stock>>();
   const scrollOffset = useSharedValue(0);
   const searchFocused = useSharedValue(false);
+  /** The search header's height, fade and focus rule, worked out once per scroll frame. */
+  const header = useDerivedValue(() => headerMetrics(scrollOffset.value));
   /** Offset that a running snap drives the list to, frame by frame. */
   const snapOffset = useSharedValue(0);
   const snapping = useSharedValue(false);
@@ -44,7 +47,7 @@ export function useCollapsingList() {
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       const offset = event.contentOffset.y;
-      scrollOffset.value = offset;
+      scrollOffset.set(offset);
       // A browser may push its own last whole pixel back after a snap has ended; a stray
       // pixel is put right, while any real scroll starts with a touch and clears the rest.
       const rest = restingAt.value;
@@ -56,7 +59,7 @@ export function useCollapsingList() {
 
   // Moving the list off the top takes the keyboard away from the search field.
   useAnimatedReaction(
-    () => searchFocused.value && headerMetrics(scrollOffset.value).takeFocus,
+    () => searchFocused.value && header.value.takeFocus,
     (takeFocus) => {
       if (takeFocus) scheduleOnRN(Keyboard.dismiss);
     },
@@ -99,5 +102,5 @@ export function useCollapsingList() {
     });
   }, [restingAt, snapOffset, snapping]);
 
-  return { listRef, onScroll, scrollOffset, searchFocused, handlePointerUp, handlePointerDown };
+  return { listRef, onScroll, header, searchFocused, handlePointerUp, handlePointerDown };
 }
