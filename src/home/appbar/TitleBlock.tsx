@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, fontWeight } from '@/theme';
 
-import { IconDisc } from './IconDisc';
+import { IconDisc } from '@/components/IconDisc';
 
 const EDGE_INSET = 16;
 const DISC_SIZE = 20;

@@ -3,7 +3,7 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { IconDisc } from '@/home/appbar/IconDisc';
+import { IconDisc } from '@/components/IconDisc';
 import { colors, fontSize, fontWeight } from '@/theme';
 
 import { detailHeader } from './detailContent';

@@ -41,7 +41,7 @@ function Divider() {
   );
 }
 
-function DetailSheet({ series }: DetailSheetContentProps) {
+function DetailSheetBody({ series }: DetailSheetContentProps) {
   return (
     <View testID="detail-sheet-content" style={styles.panel}>
       <BottomSheetScrollView
@@ -88,7 +88,7 @@ function DetailSheet({ series }: DetailSheetContentProps) {
  * The screen re-renders on every frame a sheet moves; with the same series array the content
  * is left as it is.
  */
-export const DetailSheetContent = memo(DetailSheet);
+export const DetailSheetContent = memo(DetailSheetBody);
 
 const styles = StyleSheet.create({
   panel: {

@@ -6,7 +6,7 @@ import { SymbolsMenu } from '@/menu/SymbolsMenu';
 import type { Stock, StockList } from '@/stock';
 import { colors, dividerStyle } from '@/theme';
 
-import type { HeaderMetrics } from '../scroll';
+import type { HeaderMetrics } from './scroll';
 import {
   HEADER_BAR_HEIGHT,
   LIST_FOOTER_HEIGHT,

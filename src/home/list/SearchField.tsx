@@ -5,7 +5,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { colors } from '@/theme';
 
-import { alphaByte, type HeaderMetrics, visibleSearchHeight } from '../scroll';
+import { alphaByte, type HeaderMetrics, visibleSearchHeight } from './scroll';
 
 type Rgb = { readonly r: number; readonly g: number; readonly b: number };
 

@@ -16,7 +16,7 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import type { Stock } from '@/stock';
 
-import { headerMetrics, snapTarget } from '../scroll';
+import { headerMetrics, snapTarget } from './scroll';
 
 /** The spring-open and spring-shut motion: 200 ms along fast-out-slow-in. */
 const SNAP_TIMING = {

@@ -6,7 +6,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NewsCardWidget } from '@/news_card';
+import { NewsCardWidget } from '@/home/news/NewsCard';
 import { colors, fontSize, fontWeight, layout } from '@/theme';
 
 import { newsCard, newsCardCount } from './newsContent';
@@ -18,7 +18,7 @@ const CARD_KEYS = Array.from({ length: newsCardCount }, (_, i) => `news-${i}`);
 /** Space between the subtitle and the first card, and after the last card. */
 const LIST_MARGIN = 20;
 
-function NewsSheet() {
+function NewsPanel() {
   return (
     <BottomSheetScrollView
       testID="news-sheet-content"
@@ -41,7 +41,7 @@ function NewsSheet() {
 }
 
 /** The content is constant: the sheet's frequent re-renders while it moves skip it. */
-export const NewsSheetContent = memo(NewsSheet);
+export const NewsSheetContent = memo(NewsPanel);
 
 const styles = StyleSheet.create({
   panel: {

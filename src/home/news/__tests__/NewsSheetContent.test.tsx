@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NewsCardWidget } from '@/news_card';
+import { NewsCardWidget } from '@/home/news/NewsCard';
 
 import { newsCard } from '../newsContent';
 import { NewsSheetContent } from '../NewsSheetContent';
