@@ -52,7 +52,9 @@ function mockProfiled(path: string, name: string, id: string) {
 }
 
 jest.mock('@/home/list/StockRow', () => mockProfiled('@/home/list/StockRow', 'StockRow', 'row'));
-jest.mock('@/home/news/NewsCard', () => mockProfiled('@/home/news/NewsCard', 'NewsCardWidget', 'news-card'));
+jest.mock('@/home/news/NewsCard', () =>
+  mockProfiled('@/home/news/NewsCard', 'NewsCardWidget', 'news-card'),
+);
 jest.mock('@/home/detail/DetailSheetContent', () =>
   mockProfiled('@/home/detail/DetailSheetContent', 'DetailSheetContent', 'detail'),
 );
