@@ -1,17 +1,27 @@
 // Scroll arithmetic of the collapsing search header. These run as worklets on the UI
 // thread during a scroll, and as plain functions in tests.
 
-/** Full height of the search field and of the header box that holds it. */
-export const SEARCH_FULL_HEIGHT = 35;
+import { HEADER_BAR_HEIGHT, MENU_ROW_GAP } from './listLayout';
+
+/**
+ * Full height of the search field. Open, it fills the header bar; it loses one unit per unit
+ * of scroll, so it has gone just as the bar has scrolled out of view.
+ */
+export const SEARCH_FULL_HEIGHT = HEADER_BAR_HEIGHT;
 /** Scroll distance over which the placeholder and icons fade out. */
 const FADE_DISTANCE = 10;
+/**
+ * How far into the menu row a shut list rests: the row's top unit goes out of view with the
+ * header bar and the gap. The button is centred in the row, so it stays whole.
+ */
+const MENU_ROW_TUCK = 1;
+/** Resting offset of a shut header: past the header bar, the gap and the menu row's top unit. */
+export const SNAP_SHUT = HEADER_BAR_HEIGHT + MENU_ROW_GAP + MENU_ROW_TUCK;
 /** A lift below this offset springs the header open; from it up to SNAP_SHUT it springs shut. */
-export const SNAP_HALFWAY = 28;
-/** Resting offset of a shut header: the 35-high header bar plus the 20-unit gap above the menu. */
-export const SNAP_SHUT = 56;
+export const SNAP_HALFWAY = SNAP_SHUT / 2;
 
 export type HeaderMetrics = {
-  /** Stored height; above 35 while the list is pulled past its top. */
+  /** Stored height; above SEARCH_FULL_HEIGHT while the list is pulled past its top. */
   readonly searchHeight: number;
   /** The offset rounded to a whole number, halves away from zero. */
   readonly scrollOffset: number;
