@@ -19,6 +19,10 @@ export const palette = {
   /** Icon glyphs drawn over coloured discs. */
   nearBlack: '#212121',
   divider: '#343434',
+  /** The pull-down menu's panel. */
+  grey12: '#1F1F1F',
+  /** The pull-down menu's rules, a shade darker than its panel. */
+  grey8: '#151515',
   /** Glyphs over the detail sheet's header discs and the rules between statistics cards. */
   graphite: '#3A3A3C',
 } as const;
@@ -53,8 +57,8 @@ export const colors = {
   titleIcon: palette.nearBlack,
   /** Rule between two statistics cards. */
   statSeparator: palette.graphite,
-  /** Secondary line under the detail sheet's price: white at 54 % opacity. */
-  priceCaption: 'rgba(255, 255, 255, 0.54)',
+  /** The smaller line under a main one (a row's exchange, the detail price's currency). */
+  caption: 'rgba(255, 255, 255, 0.54)',
 } as const;
 
 /** The "My Symbols" pull-down menu reads these values and nothing else. */
@@ -67,11 +71,11 @@ export type MenuTheme = {
 };
 
 export const menuTheme: MenuTheme = {
-  backgroundColor: '#1F1F1F',
+  backgroundColor: palette.grey12,
   itemTextColor: palette.white,
   destructiveColor: palette.indigo,
-  separatorColor: '#151515',
-  wideDividerColor: '#151515',
+  separatorColor: palette.grey8,
+  wideDividerColor: palette.grey8,
 };
 
 /** The menu's own look, which the theme values above leave open. */
@@ -82,8 +86,12 @@ export const menuChrome = {
   panelShadow: '0px 8px 28px rgba(0, 0, 0, 0.55)',
 } as const;
 
+/** The soft drop shadow under the news cards (iOS and the web; Android uses elevation). */
+export const cardShadow = '0px 1.5px 4px rgba(0, 0, 0, 0.45)';
+
+/** Lines that separate items: the list's rows, the detail sheet's sections. */
 export const dividerStyle = {
-  color: palette.divider,
+  color: colors.divider,
   thickness: 0.8,
 } as const;
 
@@ -113,4 +121,15 @@ export const layout = {
   bottomBarHeight: 82,
   /** Top corners of both sheets' panels. */
   sheetCornerRadius: 15,
+} as const;
+
+/** Horizontal insets from the side of the screen or of a panel. */
+export const inset = {
+  /**
+   * Where content starts and ends: the quote rows and their dividers, the menu row, the app
+   * bar, both sheets and the logo.
+   */
+  content: 16,
+  /** Space on each side between the list's header bar and its title, the search field. */
+  headerBarTitle: 15,
 } as const;

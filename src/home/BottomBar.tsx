@@ -3,7 +3,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, layout } from '@/theme';
+import { colors, inset, layout } from '@/theme';
 
 const logo = require('../../assets/logo.png');
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 15,
+    paddingLeft: inset.content,
     paddingBottom: SPACE_BELOW_LOGO,
     backgroundColor: colors.panel,
     borderTopWidth: BORDER_WIDTH,

@@ -5,13 +5,13 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { Stock } from '@/stock';
+import { inset } from '@/theme';
 
 import { TICKER_ITEM_COUNT, tickerRecordIndex } from './tickerIndex';
 import { TICKER_ITEM_HEIGHT, TickerItem } from './TickerItem';
 
 /** Height of the list inside the 70-high bar, where it sits centred. */
 const TICKER_HEIGHT = 60;
-const EDGE_INSET = 16;
 
 const ITEM_INDICES = Array.from({ length: TICKER_ITEM_COUNT }, (_, i) => i);
 
@@ -56,6 +56,6 @@ export const Ticker = memo(function Ticker({ stocks }: Props) {
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'center', paddingHorizontal: EDGE_INSET },
+  frame: { flex: 1, justifyContent: 'center', paddingHorizontal: inset.content },
   list: { height: TICKER_HEIGHT, flexGrow: 0 },
 });

@@ -3,11 +3,9 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, fontWeight } from '@/theme';
-
 import { IconDisc } from '@/components/IconDisc';
+import { colors, fontSize, fontWeight, inset } from '@/theme';
 
-const EDGE_INSET = 16;
 const DISC_SIZE = 20;
 /** The glyph is wider than the disc, so only the disc's colour in its three dots shows. */
 const ICON_SIZE = 30;
@@ -39,7 +37,7 @@ const styles = StyleSheet.create({
   row: {
     flex: 1,
     flexDirection: 'row',
-    paddingHorizontal: EDGE_INSET,
+    paddingHorizontal: inset.content,
   },
   title: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   // Each line is exactly as high as its font, so the two sit tight together.

@@ -8,7 +8,9 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
-import { colors, dividerStyle, fontSize, fontWeight, layout } from '@/theme';
+import { Divider } from '@/components/Divider';
+import { sheetPanel } from '@/components/sheetPanel';
+import { colors, fontSize, fontWeight, inset } from '@/theme';
 
 import { DetailHeader } from './DetailHeader';
 import { detailPrice, periodLabels, selectedPeriodIndex } from './detailContent';
@@ -33,29 +35,21 @@ const PERIOD_FONT = { color: colors.text };
 // has nothing to record.
 function ignorePeriodChange() {}
 
-function Divider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.dividerLine} />
-    </View>
-  );
-}
-
 function DetailSheetBody({ series }: DetailSheetContentProps) {
   return (
-    <View testID="detail-sheet-content" style={styles.panel}>
+    <View testID="detail-sheet-content" style={[sheetPanel, styles.panel]}>
       <BottomSheetScrollView
         style={styles.scroll}
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.headerClearance} />
-        <Divider />
+        <Divider space={DIVIDER_SPACE} />
         <View style={styles.price}>
           <Text style={styles.priceValue}>{detailPrice.price}</Text>
           <Text style={styles.priceCaption}>{detailPrice.caption}</Text>
         </View>
-        <Divider />
+        <Divider space={DIVIDER_SPACE} />
         <SegmentedControl
           testID="period-selector"
           values={PERIOD_VALUES}
@@ -85,21 +79,15 @@ function DetailSheetBody({ series }: DetailSheetContentProps) {
 }
 
 /**
- * The screen re-renders on every frame a sheet moves; with the same series array the content
- * is left as it is.
+ * The sheet re-renders for a new quote list and whenever it lays itself out again; the content
+ * is redrawn only for a new series array.
  */
 export const DetailSheetContent = memo(DetailSheetBody);
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    overflow: 'hidden',
-    backgroundColor: colors.panel,
-    borderTopLeftRadius: layout.sheetCornerRadius,
-    borderTopRightRadius: layout.sheetCornerRadius,
-  },
+  panel: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1 },
-  column: { paddingHorizontal: 15 },
+  column: { paddingHorizontal: inset.content },
   // Pinned over the column, on the panel's colour, so the column scrolls out of sight under it.
   header: {
     position: 'absolute',
@@ -109,14 +97,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.panel,
   },
   headerClearance: { height: HEADER_CLEARANCE },
-  divider: { height: DIVIDER_SPACE, justifyContent: 'center' },
-  dividerLine: { height: dividerStyle.thickness, backgroundColor: dividerStyle.color },
   price: { alignItems: 'flex-start' },
   priceValue: {
     color: colors.text,
     fontSize: fontSize.large,
     fontWeight: fontWeight.bold,
   },
-  priceCaption: { color: colors.priceCaption, fontSize: fontSize.body },
+  priceCaption: { color: colors.caption, fontSize: fontSize.body },
   sectionGap: { height: SECTION_GAP },
 });

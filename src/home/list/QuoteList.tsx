@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { type ListRenderItem, type PointerEvent, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
+import { Divider } from '@/components/Divider';
 import { SymbolsMenu } from '@/menu/SymbolsMenu';
 import type { Stock, StockList } from '@/stock';
-import { colors, dividerStyle } from '@/theme';
+import { colors, inset } from '@/theme';
 
 import type { HeaderMetrics } from './scroll';
 import {
@@ -102,11 +103,7 @@ function ListHeader({ header, searchFocused }: HeaderProps) {
 }
 
 function RowDivider() {
-  return (
-    <View style={styles.divider}>
-      <View style={styles.dividerLine} />
-    </View>
-  );
+  return <Divider space={ROW_DIVIDER_HEIGHT} indent={inset.content} />;
 }
 
 function ListFooter() {
@@ -127,18 +124,16 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.pageBackground },
   headerBar: {
     height: HEADER_BAR_HEIGHT,
-    paddingHorizontal: 15,
+    paddingHorizontal: inset.headerBarTitle,
     backgroundColor: colors.appBarBackground,
   },
   headerBox: { height: HEADER_BAR_HEIGHT, justifyContent: 'flex-end' },
   menuRow: {
     height: MENU_ROW_HEIGHT,
     marginTop: MENU_ROW_GAP,
-    paddingHorizontal: 16,
+    paddingHorizontal: inset.content,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  divider: { height: ROW_DIVIDER_HEIGHT, justifyContent: 'center', marginLeft: 16 },
-  dividerLine: { height: dividerStyle.thickness, backgroundColor: dividerStyle.color },
   footer: { height: LIST_FOOTER_HEIGHT },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
 import { gainBadgeText, priceSeries, priceText, type Stock, textForm } from '@/stock';
-import { colors, fontSize, fontWeight } from '@/theme';
+import { colors, fontSize, fontWeight, inset } from '@/theme';
 
 import { ROW_HEIGHT, ROW_MARGIN } from './listLayout';
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   frame: {
     height: ROW_HEIGHT,
     marginVertical: ROW_MARGIN,
-    marginHorizontal: 16,
+    marginHorizontal: inset.content,
     flexDirection: 'row',
   },
   names: { flex: 1, justifyContent: 'flex-start', marginRight: 8 },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     letterSpacing: -0.2,
   },
-  exchange: { color: colors.text, opacity: 0.54, fontSize: fontSize.body, marginTop: 2 },
+  exchange: { color: colors.caption, fontSize: fontSize.body, marginTop: 2 },
   chartBox: { width: CHART_WIDTH, height: CHART_HEIGHT, alignSelf: 'center' },
   prices: { width: 110, alignItems: 'flex-end', justifyContent: 'flex-start' },
   price: {

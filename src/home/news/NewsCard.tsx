@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, fontWeight } from '@/theme';
+import { cardShadow, colors, fontSize, fontWeight } from '@/theme';
 
 /** What a card shows. */
 export type NewsCardContent = {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     // Android's elevation 3; iOS and the web get the matching soft drop shadow.
     ...Platform.select({
       android: { elevation: 3 },
-      default: { boxShadow: '0px 1.5px 4px rgba(0, 0, 0, 0.45)' },
+      default: { boxShadow: cardShadow },
     }),
   },
   // The shadow lives on the outer view, the rounded crop of the picture on this one.

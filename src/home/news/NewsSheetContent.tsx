@@ -6,9 +6,10 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NewsCardWidget } from '@/home/news/NewsCard';
-import { colors, fontSize, fontWeight, layout } from '@/theme';
+import { sheetPanel } from '@/components/sheetPanel';
+import { colors, fontSize, fontWeight, inset } from '@/theme';
 
+import { NewsCardWidget } from './NewsCard';
 import { newsCard, newsCardCount } from './newsContent';
 
 // The list is part of the panel and never scrolls by itself, so a virtualised list inside
@@ -22,7 +23,7 @@ function NewsPanel() {
   return (
     <BottomSheetScrollView
       testID="news-sheet-content"
-      contentContainerStyle={styles.panel}
+      contentContainerStyle={[sheetPanel, styles.panel]}
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.handle} />
@@ -44,13 +45,7 @@ function NewsPanel() {
 export const NewsSheetContent = memo(NewsPanel);
 
 const styles = StyleSheet.create({
-  panel: {
-    alignItems: 'flex-start',
-    paddingTop: 8,
-    backgroundColor: colors.panel,
-    borderTopLeftRadius: layout.sheetCornerRadius,
-    borderTopRightRadius: layout.sheetCornerRadius,
-  },
+  panel: { alignItems: 'flex-start', paddingTop: 8 },
   handle: {
     alignSelf: 'center',
     width: 35,
@@ -60,13 +55,13 @@ const styles = StyleSheet.create({
   },
   handleGap: { height: 10 },
   heading: {
-    paddingHorizontal: 16,
+    paddingHorizontal: inset.content,
     color: colors.text,
     fontSize: fontSize.title,
     fontWeight: fontWeight.heaviest,
   },
   subheading: {
-    paddingHorizontal: 16,
+    paddingHorizontal: inset.content,
     color: colors.secondaryText,
     fontSize: fontSize.medium,
     fontWeight: fontWeight.medium,
@@ -75,7 +70,7 @@ const styles = StyleSheet.create({
   list: {
     alignSelf: 'stretch',
     marginVertical: LIST_MARGIN,
-    paddingHorizontal: 16,
+    paddingHorizontal: inset.content,
     gap: 10,
   },
 });

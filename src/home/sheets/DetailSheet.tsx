@@ -8,10 +8,10 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { sheetPanel } from '@/components/sheetPanel';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
 
 import { DetailSheetContent } from '../detail/DetailSheetContent';
-import { sheetStyles } from './sheetStyles';
 import { useExtentReports } from './useExtentReports';
 
 /** Hidden or fully open: the sheet rests nowhere in between. */
@@ -86,7 +86,7 @@ export function DetailSheet({ controllerRef, stocks, bodyHeight, showTitle }: Pr
       enablePanDownToClose
       animatedPosition={position}
       handleComponent={null}
-      backgroundStyle={sheetStyles.background}
+      backgroundStyle={sheetPanel}
       overrideReduceMotion={ReduceMotion.Never}
       accessibilityLabel="Detail sheet"
     >

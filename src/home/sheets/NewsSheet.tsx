@@ -2,9 +2,10 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { ReduceMotion, type SharedValue } from 'react-native-reanimated';
 
+import { sheetPanel } from '@/components/sheetPanel';
+
 import { NewsSheetContent } from '../news/NewsSheetContent';
 import { newsSnapSetup } from '../sheetExtent';
-import { sheetStyles } from './sheetStyles';
 import { useExtentReports } from './useExtentReports';
 
 type Props = {
@@ -24,7 +25,7 @@ export function NewsSheet({ minExtent, bodyHeight, showTitle }: Props) {
       enableDynamicSizing={false}
       animatedPosition={position}
       handleComponent={null}
-      backgroundStyle={sheetStyles.background}
+      backgroundStyle={sheetPanel}
       overrideReduceMotion={ReduceMotion.Never}
       accessibilityLabel="Business News"
     >

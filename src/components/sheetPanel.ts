@@ -1,9 +1,11 @@
+// The look both sheets share: a dark grey panel whose top corners are rounded.
+
 import { StyleSheet } from 'react-native';
 
 import { colors, layout } from '@/theme';
 
-export const sheetStyles = StyleSheet.create({
-  background: {
+export const { sheetPanel } = StyleSheet.create({
+  sheetPanel: {
     backgroundColor: colors.panel,
     borderTopLeftRadius: layout.sheetCornerRadius,
     borderTopRightRadius: layout.sheetCornerRadius,
