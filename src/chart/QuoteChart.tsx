@@ -5,10 +5,11 @@ import { memo, useCallback, useId, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import type { Size } from '@/size';
 import { colors, fontWeight } from '@/theme';
 
 import { type QuoteChartProps, sameChartProps } from './chartProps';
-import { chartGeometry, GRID_LINE_WIDTH, LINE_WIDTH, type Size } from './geometry';
+import { chartGeometry, GRID_LINE_WIDTH, LINE_WIDTH } from './geometry';
 import { LABEL_FONT_SIZE } from './labels';
 import { resolveChartSize } from './size';
 import { svgSafeId } from './svgId';

@@ -1,5 +1,7 @@
 // Everything the price chart draws, worked out as plain numbers and SVG path strings.
 
+import type { Size } from '@/size';
+
 import {
   estimateLabelWidth,
   formatGridLabel,
@@ -8,14 +10,8 @@ import {
   LABEL_FONT_SIZE,
 } from './labels';
 
-export type Size = { readonly width: number; readonly height: number };
-
-export type Rect = {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-};
+/** A box inside the chart: its top left corner in the chart's own coordinates, and its size. */
+export type Rect = Size & { readonly left: number; readonly top: number };
 
 export type Point = { readonly x: number; readonly y: number };
 

@@ -1,6 +1,6 @@
 // The size a chart draws at: the box it is given, or the space it was laid out in.
 
-import type { Size } from './geometry';
+import type { Size } from '@/size';
 
 /** Size taken in a direction where nothing bounds the chart, or before it has been laid out. */
 export const DEFAULT_CHART_SIZE: Size = { width: 300, height: 100 };

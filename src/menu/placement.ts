@@ -1,13 +1,9 @@
 // Where the pull-down menu's panel goes, from where its button sits on the screen.
 
-export type Rect = {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-};
+import type { Size } from '@/size';
 
-export type Size = { readonly width: number; readonly height: number };
+/** A box on the screen: its top left corner in window coordinates, and its size. */
+export type Rect = Size & { readonly x: number; readonly y: number };
 
 export type PlacementInput = {
   /** The button, in window coordinates. */

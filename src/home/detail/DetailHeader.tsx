@@ -4,7 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconDisc } from '@/components/IconDisc';
-import { colors, fontSize, fontWeight } from '@/theme';
+import { colors, fontSize, fontWeight, inset } from '@/theme';
 
 import { detailHeader } from './detailContent';
 
@@ -14,6 +14,12 @@ const ICON_SIZE = 35;
 /** Space above and below each disc; with the disc it makes the row 55 high. */
 const DISC_MARGIN = 15;
 const GAP = 20;
+
+/** The two glyphs at the row's right, left to right: more, and close. */
+const GLYPHS = [
+  { icon: 'ellipsis-horizontal-circle', discColor: colors.primary },
+  { icon: 'close-circle', discColor: colors.closeDisc },
+] as const;
 
 export function DetailHeader() {
   return (
@@ -26,25 +32,17 @@ export function DetailHeader() {
         <Text style={styles.name}>{detailHeader.name}</Text>
       </View>
       <View style={styles.spacer} />
-      <View style={styles.discBox}>
-        <IconDisc
-          discSize={DISC_SIZE}
-          discColor={colors.primary}
-          icon="ellipsis-horizontal-circle"
-          iconSize={ICON_SIZE}
-          iconColor={colors.sheetIcon}
-        />
-      </View>
-      <View style={styles.gap} />
-      <View style={styles.discBox}>
-        <IconDisc
-          discSize={DISC_SIZE}
-          discColor={colors.closeDisc}
-          icon="close-circle"
-          iconSize={ICON_SIZE}
-          iconColor={colors.sheetIcon}
-        />
-      </View>
+      {GLYPHS.map(({ icon, discColor }, index) => (
+        <View key={icon} style={[styles.discBox, index > 0 && styles.glyphGap]}>
+          <IconDisc
+            discSize={DISC_SIZE}
+            discColor={discColor}
+            icon={icon}
+            iconSize={ICON_SIZE}
+            iconColor={colors.sheetIcon}
+          />
+        </View>
+      ))}
     </View>
   );
 }
@@ -53,7 +51,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 15,
+    paddingHorizontal: inset.content,
   },
   symbol: {
     color: colors.text,
@@ -70,4 +68,5 @@ const styles = StyleSheet.create({
   gap: { width: GAP },
   spacer: { flex: 1 },
   discBox: { marginVertical: DISC_MARGIN },
+  glyphGap: { marginLeft: GAP },
 });

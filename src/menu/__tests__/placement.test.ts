@@ -18,44 +18,25 @@ function place(anchor: Rect, overrides: Partial<PlacementInput> = {}) {
 }
 
 describe('placeMenu', () => {
-  it.each([
-    {
-      name: 'upper left: below, overhanging the left side by 16',
-      anchor: { x: 40, y: 150, width: 140, height: 28 },
-      expected: { side: 'below', align: 'left', left: 24, top: 186 },
-    },
-    {
-      name: 'upper right: below, overhanging the right side by 16',
-      anchor: { x: 220, y: 150, width: 100, height: 28 },
-      expected: { side: 'below', align: 'right', left: 86, top: 186 },
-    },
-    {
-      name: 'lower left: above, its bottom a gap above the button',
-      anchor: { x: 40, y: 700, width: 140, height: 28 },
-      expected: { side: 'above', align: 'left', left: 24, top: 596 },
-    },
-    {
-      name: 'lower right: above, overhanging the right side',
-      anchor: { x: 220, y: 700, width: 100, height: 28 },
-      expected: { side: 'above', align: 'right', left: 86, top: 596 },
-    },
-    {
-      name: 'centre exactly on the middle line counts as the lower half',
-      anchor: { x: 40, y: 408, width: 140, height: 28 },
-      expected: { side: 'above', top: 304 },
-    },
-    {
-      name: 'centre just above the middle line opens below',
-      anchor: { x: 40, y: 407, width: 140, height: 28 },
-      expected: { side: 'below', top: 443 },
-    },
-    {
-      name: 'a button is sided by its centre, not by its left edge',
-      anchor: { x: 180, y: 150, width: 80, height: 28 },
-      expected: { side: 'below', align: 'right', left: 26 },
-    },
-  ])('$name', ({ anchor, expected }) => {
-    expect(place(anchor)).toMatchObject({ ...expected, width: 250, height: 96 });
+  // Buttons 28 high; the panel lands 8 below a button or its bottom 8 above one.
+  it.each`
+    x      | y      | width  | side       | align      | left  | top    | name
+    ${40}  | ${150} | ${140} | ${'below'} | ${'left'}  | ${24} | ${186} | ${'upper left: below, overhanging the left side by 16'}
+    ${220} | ${150} | ${100} | ${'below'} | ${'right'} | ${86} | ${186} | ${'upper right: below, overhanging the right side by 16'}
+    ${40}  | ${700} | ${140} | ${'above'} | ${'left'}  | ${24} | ${596} | ${'lower left: above, its bottom a gap above the button'}
+    ${220} | ${700} | ${100} | ${'above'} | ${'right'} | ${86} | ${596} | ${'lower right: above, overhanging the right side'}
+    ${40}  | ${408} | ${140} | ${'above'} | ${'left'}  | ${24} | ${304} | ${'centre exactly on the middle line counts as the lower half'}
+    ${40}  | ${407} | ${140} | ${'below'} | ${'left'}  | ${24} | ${443} | ${'centre just above the middle line opens below'}
+    ${180} | ${150} | ${80}  | ${'below'} | ${'right'} | ${26} | ${186} | ${'a button is sided by its centre, not by its left edge'}
+  `('$name', ({ x, y, width, side, align, left, top }) => {
+    expect(place({ x, y, width, height: 28 })).toEqual({
+      side,
+      align,
+      left,
+      top,
+      width: 250,
+      height: 96,
+    });
   });
 
   it.each([
