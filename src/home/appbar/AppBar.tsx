@@ -16,7 +16,8 @@ type Props = {
 
 /**
  * The bar over the list: the title block, or while a sheet is fully open a small ticker.
- * It follows the title flag on its own, so a sheet's movement re-renders only this bar.
+ * It watches the title flag on the UI thread and re-renders when the flag flips (or the quotes
+ * change), so a moving sheet re-renders this bar at the flip and nothing else on the screen.
  */
 export function AppBar({ showTitle, stocks }: Props) {
   const [titleShown, setTitleShown] = useState(true);
