@@ -23,7 +23,6 @@ export function SymbolsMenu() {
       itemsBuilder={buildEntries}
       accessibilityLabel={TITLE}
       testID="symbols-menu"
-      style={styles.anchor}
     />
   );
 }
@@ -59,8 +58,6 @@ function keepCurrentList() {}
 function startNewList() {}
 
 const styles = StyleSheet.create({
-  // The menu lines up with the button itself, so its frame must not stretch across the row.
-  anchor: { alignSelf: 'flex-start' },
   button: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: PRESSED_OPACITY },
   title: {

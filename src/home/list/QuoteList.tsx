@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.appBarBackground,
   },
   headerBox: { height: HEADER_BAR_HEIGHT, justifyContent: 'flex-end' },
+  // The button keeps its own width, so the menu lines up with it, and sits centred in the row.
   menuRow: {
     height: MENU_ROW_HEIGHT,
     marginTop: MENU_ROW_GAP,
