@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import { Profiler, type ProfilerOnRenderCallback, type ReactNode, type Ref } from 'react';
+import { ReduceMotion, type SharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '../HomeScreen';
@@ -12,6 +12,10 @@ const mockRecord: ProfilerOnRenderCallback = (id) => {
 };
 // The sheets' position values, by the sheet's accessibility label.
 const mockPositions = new Map<string, SharedValue<number>>();
+/** What a sheet's ref offers the screen; each call is recorded, none moves anything. */
+type MockSheetHandle = { snapToIndex: jest.Mock; close: jest.Mock };
+// The handle each sheet's ref received, by the sheet's accessibility label.
+const mockHandles = new Map<string, MockSheetHandle>();
 const mockReadBytes = jest.fn<Promise<Uint8Array>, [number]>();
 
 jest.mock('@/data/readAssetBytes', () => ({
@@ -19,6 +23,7 @@ jest.mock('@/data/readAssetBytes', () => ({
 }));
 
 type MockSheetProps = {
+  ref?: Ref<MockSheetHandle>;
   accessibilityLabel: string;
   animatedPosition: SharedValue<number>;
   children: ReactNode;
@@ -26,8 +31,14 @@ type MockSheetProps = {
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  function BottomSheet({ accessibilityLabel, animatedPosition, children }: MockSheetProps) {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  function BottomSheet({ ref, accessibilityLabel, animatedPosition, children }: MockSheetProps) {
     mockPositions.set(accessibilityLabel, animatedPosition);
+    useImperativeHandle(ref, () => {
+      const handle = { snapToIndex: jest.fn(), close: jest.fn() };
+      mockHandles.set(accessibilityLabel, handle);
+      return handle;
+    }, [accessibilityLabel]);
     return children;
   }
   return { __esModule: true, ...mock, default: BottomSheet };
@@ -115,10 +126,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockCommits.length = 0;
   mockPositions.clear();
+  mockHandles.clear();
   mockReadBytes.mockReset();
 });
 afterEach(() => {
   jest.useRealTimers();
+  // Also after a failed check, so that no console spy outlives its test.
+  jest.restoreAllMocks();
 });
 
 describe('HomeScreen', () => {
@@ -137,15 +151,36 @@ describe('HomeScreen', () => {
     ]);
   });
 
-  it('keeps the placeholder and logs once when the file cannot be read', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    mockReadBytes.mockRejectedValue(new Error('HTTP 404'));
-    await renderScreen();
-    await frames();
-    expect(screen.getAllByTestId('stock-row')).toHaveLength(1);
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
-  });
+  it.each([
+    ['cannot be read', () => Promise.reject(new Error('HTTP 404')), Error, 'HTTP 404'],
+    [
+      'is not UTF-8',
+      () => Promise.resolve(new Uint8Array([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d])),
+      SyntaxError,
+      'Invalid UTF-8 at byte 2: incomplete sequence',
+    ],
+    [
+      'holds no quote list',
+      () => Promise.resolve(new TextEncoder().encode('[1]')),
+      TypeError,
+      'The quote file must hold an object, but it holds an array',
+    ],
+  ])(
+    'keeps the placeholder row and logs the cause once when the file %s',
+    async (_name, readBytes, kind, message) => {
+      const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+      mockReadBytes.mockImplementation(readBytes);
+      await renderScreen();
+      await frames();
+      expect(log).toHaveBeenCalledTimes(1);
+      const [context, cause] = log.mock.calls[0] ?? [];
+      expect(context).toBe('[Quelmora] Could not load the quote file:');
+      expect(cause).toBeInstanceOf(kind);
+      expect(cause).toHaveProperty('message', message);
+      expect(screen.getAllByTestId('stock-row')).toHaveLength(1);
+      expect(screen.getByTestId('stock-row')).toHaveAccessibleName('0, 0, $0.0, +0.00');
+    },
+  );
 
   it('drops a read that finishes after the screen has gone, without an error', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -157,7 +192,31 @@ describe('HomeScreen', () => {
     await act(async () => deliver(new TextEncoder().encode(threeQuotes)));
     expect(mockCommits).toEqual([]);
     expect(log).not.toHaveBeenCalled();
-    log.mockRestore();
+  });
+
+  it('raises the detail sheet through its ref on a row tap: to full height, 400 ms ease-in-out', async () => {
+    mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
+    await renderScreen();
+    await frames();
+    const detail = mockHandles.get('Detail sheet');
+    const row = screen.getAllByTestId('stock-row')[2];
+    if (!detail || !row) throw new Error('the detail sheet got no ref, or a row is missing');
+
+    await fireEvent.press(row);
+    expect(detail.snapToIndex).toHaveBeenCalledTimes(1);
+    const [index, config] = detail.snapToIndex.mock.calls[0] ?? [];
+    expect(index).toBe(0);
+    expect(config).toMatchObject({ duration: 400, reduceMotion: ReduceMotion.Never });
+    // The curve, sampled: ease-in-out is symmetric about its midpoint and slow at both ends.
+    const curve = 'factory' in config.easing ? config.easing.factory() : config.easing;
+    for (const [t, progress] of [
+      [0.1, 0.0197],
+      [0.25, 0.1292],
+      [0.5, 0.5],
+      [0.75, 0.8708],
+    ] as const) {
+      expect(curve(t)).toBeCloseTo(progress, 3);
+    }
   });
 
   it('re-renders no row, sheet content or app bar while the list scrolls', async () => {
@@ -165,7 +224,13 @@ describe('HomeScreen', () => {
     await renderScreen();
     await frames();
     mockCommits.length = 0;
-    for (const y of [5, 20, 40, 0]) {
+    // Each offset must reach the scroll handler: the search field's height follows it.
+    for (const [y, fieldHeight] of [
+      [5, 30],
+      [20, 15],
+      [40, 0],
+      [0, 35],
+    ] as const) {
       await fireEvent.scroll(screen.getByTestId('quote-list'), {
         nativeEvent: {
           contentOffset: { x: 0, y },
@@ -174,6 +239,7 @@ describe('HomeScreen', () => {
         },
       });
       await frames(1);
+      expect(screen.getByTestId('search-field')).toHaveAnimatedStyle({ height: fieldHeight });
     }
     // The virtualized list may update its own window of rows; nothing profiled inside it does.
     expect(mockCommits.filter((id) => id !== 'screen')).toEqual([]);
