@@ -15,14 +15,46 @@ describe('fetchStocks', () => {
   });
 
   it.each([
-    ['a missing asset', () => Promise.reject(new Error('HTTP 404'))],
-    ['malformed UTF-8', read(new Uint8Array([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d]))],
-    ['an encoded surrogate', read(new Uint8Array([0x22, 0xed, 0xa0, 0x80, 0x22]))],
-    ['text that is not JSON', read(bytesOf('{"data": ['))],
-    ['a top-level array', read(bytesOf('[{"open": 1}]'))],
-    ['a price held as text', read(bytesOf('{"data": [{"open": "12"}]}'))],
-    ['a byte-order mark', read(new Uint8Array([0xef, 0xbb, 0xbf, ...bytesOf('{"data": []}')]))],
-  ])('rejects on %s', async (_name, readBytes) => {
-    await expect(fetchStocks(readBytes)).rejects.toThrow();
+    ['a missing asset', () => Promise.reject(new Error('HTTP 404')), Error, 'HTTP 404'],
+    [
+      'malformed UTF-8',
+      read(new Uint8Array([0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d])),
+      SyntaxError,
+      'Invalid UTF-8 at byte 2: incomplete sequence',
+    ],
+    [
+      'an encoded surrogate',
+      read(new Uint8Array([0x22, 0xed, 0xa0, 0x80, 0x22])),
+      SyntaxError,
+      'Invalid UTF-8 at byte 1: encoded surrogate',
+    ],
+    [
+      'text that is not JSON',
+      read(bytesOf('{"data": [')),
+      SyntaxError,
+      'Unexpected end of JSON at position 10',
+    ],
+    [
+      'a top-level array',
+      read(bytesOf('[{"open": 1}]')),
+      TypeError,
+      'The quote file must hold an object, but it holds an array',
+    ],
+    [
+      'a price held as text',
+      read(bytesOf('{"data": [{"open": "12"}]}')),
+      TypeError,
+      '"open" must be a number or null, but it is a string',
+    ],
+    [
+      'a byte-order mark',
+      read(new Uint8Array([0xef, 0xbb, 0xbf, ...bytesOf('{"data": []}')])),
+      SyntaxError,
+      'Unexpected character "\uFEFF" at position 0',
+    ],
+  ])('rejects on %s, saying why', async (_name, readBytes, kind, message) => {
+    const failure = fetchStocks(readBytes);
+    await expect(failure).rejects.toBeInstanceOf(kind);
+    await expect(failure).rejects.toHaveProperty('message', message);
   });
 });
