@@ -9,6 +9,7 @@ import {
   stockListFromJson,
   stockListToJson,
   stockToJson,
+  textForm,
 } from '@/stock';
 
 /** The list a quote file decodes to. */
@@ -96,7 +97,11 @@ describe('writing a record back', () => {
 
 describe('the starting list', () => {
   it('holds exactly one placeholder whose texts read 0, $0.0 and +0.00', () => {
-    expect(initialStockList.data).toEqual([placeholderStock]);
+    const realZeroPrices = { open: 0, high: 0, low: 0, last: 0, close: 0 };
+    const integerZeros = { volume: 0n, date: 0n, symbol: 0n, exchange: 0n };
+    expect(initialStockList.data).toEqual([{ ...realZeroPrices, ...integerZeros }]);
+    expect(textForm(placeholderStock.symbol)).toBe('0');
+    expect(textForm(placeholderStock.exchange)).toBe('0');
     expect(priceText(placeholderStock.open)).toBe('$0.0');
     expect(gainBadgeText(placeholderStock.high)).toBe('+0.00');
     expect(typeof placeholderStock.symbol).toBe('bigint');

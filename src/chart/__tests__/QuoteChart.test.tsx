@@ -2,13 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/theme';
 
-import { chartGeometry } from '../geometry';
 import { QuoteChart } from '../QuoteChart';
 
 const series = [1, 2, 3, 4, 5];
 // The chart is hidden from screen readers, so queries must look at hidden elements too.
 const hidden = { includeHiddenElements: true };
 const gridTexts = ['5.00', '4.00', '3.00', '2.00', '1.00'];
+
+function line(): unknown {
+  return screen.getByTestId('quote-chart-line', hidden).props.d;
+}
 
 /** The texts of the grid labels; the svg renderer hands each one to a span inside the label. */
 function labelTexts(): unknown[] {
@@ -20,12 +23,17 @@ function labelTexts(): unknown[] {
 }
 
 describe('QuoteChart', () => {
-  it('draws the line and the guide that the geometry works out', async () => {
+  it('draws a row chart: the line edge to edge, a dotted guide across the middle, no labels', async () => {
     await render(<QuoteChart series={series} labelColor={colors.gain} width={80} height={40} />);
-    const expected = chartGeometry(series, { width: 80, height: 40 }, false);
 
-    expect(screen.getByTestId('quote-chart-line', hidden).props.d).toBe(expected.linePath);
-    expect(screen.getByTestId('quote-chart-guide', hidden).props.d).toBe(expected.guidePath);
+    // The 1.5-wide line keeps 0.75 clear at the top and the bottom: 1 at y 39.25, 5 at 0.75.
+    expect(line()).toBe('M0 39.25 L20 29.625 L40 20 L60 10.375 L80 0.75');
+    // Marks 2 wide and 1 high, one every 6, centred on y 20.
+    expect(screen.getByTestId('quote-chart-guide', hidden).props.d).toBe(
+      'M0 19.5h2v1h-2Z M6 19.5h2v1h-2Z M12 19.5h2v1h-2Z M18 19.5h2v1h-2Z M24 19.5h2v1h-2Z ' +
+        'M30 19.5h2v1h-2Z M36 19.5h2v1h-2Z M42 19.5h2v1h-2Z M48 19.5h2v1h-2Z M54 19.5h2v1h-2Z ' +
+        'M60 19.5h2v1h-2Z M66 19.5h2v1h-2Z M72 19.5h2v1h-2Z M78 19.5h2v1h-2Z',
+    );
     expect(labelTexts()).toEqual([]);
   });
 
@@ -51,15 +59,13 @@ describe('QuoteChart', () => {
     expect(gradients[0]).not.toBe(gradients[1]);
   });
 
-  it('fills the width it is laid out in', async () => {
+  it('draws 300 wide until it is laid out, then fills the width it was given', async () => {
     await render(<QuoteChart series={series} labelColor={colors.gain} height={50} />);
-    const before = chartGeometry(series, { width: 300, height: 50 }, false);
-    expect(screen.getByTestId('quote-chart-line', hidden).props.d).toBe(before.linePath);
+    expect(line()).toBe('M0 49.25 L75 37.125 L150 25 L225 12.875 L300 0.75');
 
     await fireEvent(screen.getByTestId('quote-chart', hidden), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 50 } },
     });
-    const after = chartGeometry(series, { width: 120, height: 50 }, false);
-    expect(screen.getByTestId('quote-chart-line', hidden).props.d).toBe(after.linePath);
+    expect(line()).toBe('M0 49.25 L30 37.125 L60 25 L90 12.875 L120 0.75');
   });
 });

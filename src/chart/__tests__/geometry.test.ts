@@ -3,19 +3,14 @@ import {
   chartPoints,
   drawableValues,
   fillPath,
-  GUIDE_MARK_HEIGHT,
-  GUIDE_MARK_WIDTH,
   gridLabels,
   gridRules,
   guideMarks,
-  LABEL_GAP,
-  LINE_WIDTH,
   linePath,
   plotRect,
   type Rect,
   rectsPath,
 } from '../geometry';
-import { estimateLabelWidth } from '../labels';
 
 const plot80x40: Rect = { left: 0, top: 0, width: 80, height: 40 };
 
@@ -97,7 +92,7 @@ describe('guideMarks', () => {
     const marks = guideMarks({ left: 10, top: 0.75, width: 30, height: 38.5 });
     expect(marks).toHaveLength(5);
     for (const mark of marks) {
-      expect(mark).toMatchObject({ width: GUIDE_MARK_WIDTH, height: GUIDE_MARK_HEIGHT });
+      expect(mark).toMatchObject({ width: 2, height: 1 });
       expect(mark.top + mark.height / 2).toBe(20);
     }
     expect(marks[0]?.left).toBe(10);
@@ -115,28 +110,28 @@ describe('guideMarks', () => {
 });
 
 describe('plotRect', () => {
-  it('insets the plot by half the line width at the top and bottom only', () => {
+  it('insets the plot by half the 1.5-wide line at the top and bottom only', () => {
     expect(plotRect({ width: 80, height: 40 }, null)).toEqual({
       left: 0,
-      top: LINE_WIDTH / 2,
+      top: 0.75,
       width: 80,
-      height: 40 - LINE_WIDTH,
+      height: 38.5,
     });
   });
 
+  // Labels are estimated at 7 per character, with a gap of 4 before them, and are centred on
+  // the top and bottom rules, so half their 10-high font stays clear above and below.
   it.each([
-    ['short labels', [0, 0, 0, 0, 1.5]],
-    ['long labels', [0, 0, 0, 0, 1060]],
-    ['negative labels', [-1234, -1, -1, -1, -1]],
-  ])('leaves room on the right for %s', (_name, series) => {
-    const box = { width: 300, height: 300 };
-    const labels = gridLabels(series);
-    const plot = plotRect(box, labels);
-    const widest = Math.max(...labels.map((label) => estimateLabelWidth(label)));
-    expect(plot.left + plot.width + LABEL_GAP + widest).toBeCloseTo(box.width);
-    // The labels are centred on the top and bottom rules, so they need room there too.
-    expect(plot.top).toBeGreaterThanOrEqual(5);
-    expect(plot.top + plot.height).toBeLessThanOrEqual(box.height - 5);
+    ['short labels, 5 characters at most', [0, 0, 0, 0, 1.5], 261],
+    ['long labels, "1.06e+3"', [0, 0, 0, 0, 1060], 247],
+    ['negative labels, "-1.23e+3"', [-1234, -1, -1, -1, -1], 240],
+  ])('leaves room on the right for %s', (_name, series, width) => {
+    expect(plotRect({ width: 300, height: 300 }, gridLabels(series))).toEqual({
+      left: 0,
+      top: 5,
+      width,
+      height: 290,
+    });
   });
 
   it('narrows more for wider labels', () => {
@@ -171,7 +166,7 @@ describe('grid', () => {
     const rules = gridRules(['a', 'b', 'c', 'd', 'e'], plot);
     expect(rules.map((r) => r.y)).toEqual([5, 77.5, 150, 222.5, 295]);
     for (const rule of rules) {
-      expect(rule).toMatchObject({ x1: 0, x2: 250, labelX: 250 + LABEL_GAP });
+      expect(rule).toMatchObject({ x1: 0, x2: 250, labelX: 254 });
       expect(rule.labelBaseline).toBeGreaterThan(rule.y);
     }
   });

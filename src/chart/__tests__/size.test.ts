@@ -1,4 +1,4 @@
-import { DEFAULT_CHART_SIZE, resolveChartSize } from '../size';
+import { resolveChartSize } from '../size';
 
 describe('resolveChartSize', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('resolveChartSize', () => {
       { width: 390, height: 300 },
     ],
     ['a measured box', {}, { width: 200, height: 60 }, { width: 200, height: 60 }],
-    ['a box not measured yet', {}, null, DEFAULT_CHART_SIZE],
+    ['a box not measured yet', {}, null, { width: 300, height: 100 }],
     ['an unbounded height', { width: 60 }, { width: 60, height: 0 }, { width: 60, height: 100 }],
     ['an unbounded width', { height: 50 }, { width: 0, height: 50 }, { width: 300, height: 50 }],
   ])('sizes the chart for %s', (_name, given, measured, size) => {
