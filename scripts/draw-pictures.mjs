@@ -1,13 +1,14 @@
-// Draws the app's packaged pictures (assets/logo.png and assets/btc.jpeg) on an HTML canvas in
-// headless Chromium. Run with `node scripts/draw-pictures.mjs`; set CHROMIUM_PATH if Chromium is
+// Draws the app's pictures on an HTML canvas in headless Chromium: the packaged logo.png and
+// btc.jpeg, and the icons, splash picture and favicon of assets/ and public/icons/. Run with `node scripts/draw-pictures.mjs`; set CHROMIUM_PATH if Chromium is
 // not at /usr/bin/chromium. Everything is drawn from fixed numbers, so each run gives the same files.
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
-const ASSETS_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const BLACK = '#000000';
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--no-first-run',
@@ -16,43 +17,17 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-// Wordmark for the bottom bar: white "Quelmora" after a small green rising-chart arrow, on a
-// transparent background. Runs inside the page, so it may only use what it is given.
-function drawLogo({ width, height, font }) {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d');
-
-  const text = 'Quelmora';
-  const markWidth = height * 0.58;
-  const gap = height * 0.09;
-  const margin = height * 0.04;
-
-  // Size the text so mark + gap + word fill the width.
-  ctx.font = `bold 100px ${font}`;
-  ctx.letterSpacing = '-1px';
-  const widthAt100 = ctx.measureText(text).width;
-  const fontSize = Math.floor((100 * (width - 2 * margin - markWidth - gap)) / widthAt100);
-  ctx.font = `bold ${fontSize}px ${font}`;
-  ctx.letterSpacing = `${-fontSize / 100}px`;
-  const metrics = ctx.measureText(text);
-  const capTop = ctx.measureText('H').actualBoundingBoxAscent;
-  const baseline = Math.round(height / 2 + capTop / 2);
-  const textLeft = width - margin - metrics.width;
-
-  // Rising chart arrow, spanning the capitals' height and sitting on the baseline.
-  const left = margin;
-  const bottom = baseline;
-  const top = baseline - capTop;
-  const stroke = fontSize * 0.11;
+// The Quelmora mark: a green rising-chart arrow with a soft area under its line, drawn in the
+// box from (left, top) to (left + width, bottom) with lines `stroke` wide. The wordmark, the app
+// icon and the splash all draw it through here. Runs inside the page.
+function drawMark(ctx, { left, top, width, bottom, stroke }) {
   const head = stroke * 1.9;
   const points = [
     [0, 0.9],
     [0.3, 0.54],
     [0.5, 0.72],
     [0.82, 0.26],
-  ].map(([x, y]) => [left + stroke / 2 + x * (markWidth - stroke), top + y * (bottom - top)]);
+  ].map(([x, y]) => [left + stroke / 2 + x * (width - stroke), top + y * (bottom - top)]);
 
   const area = ctx.createLinearGradient(0, top, 0, bottom);
   area.addColorStop(0, 'rgba(52, 199, 89, 0.42)');
@@ -90,11 +65,67 @@ function drawLogo({ width, height, font }) {
   ctx.fill();
   ctx.stroke();
   ctx.restore();
+}
+
+// Wordmark for the bottom bar: white "Quelmora" after a small green rising-chart arrow, on a
+// transparent background. Runs inside the page.
+function drawLogo({ width, height, font }) {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+
+  const text = 'Quelmora';
+  const markWidth = height * 0.58;
+  const gap = height * 0.09;
+  const margin = height * 0.04;
+
+  // Size the text so mark + gap + word fill the width.
+  ctx.font = `bold 100px ${font}`;
+  ctx.letterSpacing = '-1px';
+  const widthAt100 = ctx.measureText(text).width;
+  const fontSize = Math.floor((100 * (width - 2 * margin - markWidth - gap)) / widthAt100);
+  ctx.font = `bold ${fontSize}px ${font}`;
+  ctx.letterSpacing = `${-fontSize / 100}px`;
+  const metrics = ctx.measureText(text);
+  const capTop = ctx.measureText('H').actualBoundingBoxAscent;
+  const baseline = Math.round(height / 2 + capTop / 2);
+  const textLeft = width - margin - metrics.width;
+
+  // Rising chart arrow, spanning the capitals' height and sitting on the baseline.
+  drawMark(ctx, {
+    left: margin,
+    top: baseline - capTop,
+    width: markWidth,
+    bottom: baseline,
+    stroke: fontSize * 0.11,
+  });
 
   ctx.fillStyle = '#FFFFFF';
   ctx.textBaseline = 'alphabetic';
   ctx.fillText(text, textLeft, baseline);
 
+  return canvas.toDataURL('image/png');
+}
+
+// A square picture of the mark alone, centred: the app icon, Android's adaptive-icon
+// foreground, the splash picture, the favicon and the home-screen icons of the web app.
+// `markShare` is the mark's width as a share of the side, small enough to stay inside the
+// part that each platform's mask keeps. A `background` of null leaves the square transparent.
+function drawIcon({ size, markShare, background }) {
+  const canvas = document.createElement('canvas');
+  canvas.width = size;
+  canvas.height = size;
+  const ctx = canvas.getContext('2d');
+  if (background !== null) {
+    ctx.fillStyle = background;
+    ctx.fillRect(0, 0, size, size);
+  }
+  const width = size * markShare;
+  const height = width * 0.82;
+  const left = (size - width) / 2;
+  const top = (size - height) / 2;
+  drawMark(ctx, { left, top, width, bottom: top + height, stroke: width * 0.11 });
   return canvas.toDataURL('image/png');
 }
 
@@ -286,12 +317,27 @@ function drawBitcoinCard({ size }) {
   return canvas.toDataURL('image/jpeg', 0.85);
 }
 
-function writeDataUrl(fileName, dataUrl) {
+function writeDataUrl(path, dataUrl) {
   const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-  const path = join(ASSETS_DIR, fileName);
-  writeFileSync(path, bytes);
-  console.log(`Wrote ${path} (${bytes.length} bytes)`);
+  const file = join(ROOT, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, bytes);
+  console.log(`Wrote ${file} (${bytes.length} bytes)`);
 }
+
+/** Every icon, by the file it goes to. */
+const ICONS = [
+  // iOS masks the corners itself and wants an opaque square.
+  { path: 'assets/icon.png', size: 1024, markShare: 0.58, background: BLACK },
+  // Android crops the foreground to a circle or squircle of about the middle two thirds.
+  { path: 'assets/adaptive-icon.png', size: 1024, markShare: 0.42, background: null },
+  // Drawn by the splash screen at its own width, centred on black.
+  { path: 'assets/splash-icon.png', size: 512, markShare: 0.9, background: null },
+  { path: 'assets/favicon.png', size: 64, markShare: 0.78, background: BLACK },
+  // A maskable web icon keeps its subject inside the middle circle of 80 % of the side.
+  { path: 'public/icons/icon-192.png', size: 192, markShare: 0.5, background: BLACK },
+  { path: 'public/icons/icon-512.png', size: 512, markShare: 0.5, background: BLACK },
+];
 
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -300,9 +346,17 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage();
   await page.setContent('<!doctype html><html><body></body></html>');
+  // The drawing functions share drawMark, so they are defined in the page together.
+  await page.addScriptTag({ content: [drawMark, drawLogo, drawIcon].map(String).join('\n') });
   const font = '"Liberation Sans", "DejaVu Sans", sans-serif';
-  writeDataUrl('logo.png', await page.evaluate(drawLogo, { width: 750, height: 240, font }));
-  writeDataUrl('btc.jpeg', await page.evaluate(drawBitcoinCard, { size: 480 }));
+  writeDataUrl(
+    'assets/logo.png',
+    await page.evaluate((args) => window.drawLogo(args), { width: 750, height: 240, font }),
+  );
+  writeDataUrl('assets/btc.jpeg', await page.evaluate(drawBitcoinCard, { size: 480 }));
+  for (const { path, ...args } of ICONS) {
+    writeDataUrl(path, await page.evaluate((a) => window.drawIcon(a), args));
+  }
 } finally {
   await browser.close();
 }

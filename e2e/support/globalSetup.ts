@@ -15,6 +15,11 @@ export default async function globalSetup(): Promise<void> {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
     });
+    // The tests run the page under the policy that ships with it.
+    execFileSync('node', ['scripts/finish-web-export.js', exportDir], {
+      cwd: repoRoot,
+      stdio: 'inherit',
+    });
   }
   const { server, url } = await serveFolder(exportDir);
   mkdirSync(dirname(stateFile), { recursive: true });
