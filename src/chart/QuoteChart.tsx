@@ -39,8 +39,7 @@ function QuoteChartView({ series, labelColor, showGrid = false, width, height }:
       ]}
       onLayout={measuresLayout ? onLayout : undefined}
       accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
     >
       <Svg width={box.width} height={box.height}>
         <Defs>

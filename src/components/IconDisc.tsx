@@ -40,8 +40,7 @@ export function IconDisc({
         },
       ]}
       accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
     >
       <Ionicons
         name={icon}

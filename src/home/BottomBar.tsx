@@ -1,9 +1,12 @@
-// The logo strip along the bottom of the screen. It shows no data and takes no touches.
+// The logo strip along the bottom of the screen. It shows no data and takes no touches. Below
+// a home indicator it grows by the bottom inset, keeping its 82-high content area above it.
 
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { colors, inset, layout } from '@/theme';
+import { colors, layout } from '@/theme';
+
+import { SPACE_BELOW_LOGO, type ScreenFrame } from './safeArea';
 
 const logo = require('../../assets/logo.png');
 
@@ -11,36 +14,42 @@ const logo = require('../../assets/logo.png');
 const LOGO_ASPECT_RATIO = 750 / 240;
 const LOGO_WIDTH = 125;
 const BORDER_WIDTH = 1;
-/** Free space kept under the logo, which lifts it a little above the middle of the bar. */
-const SPACE_BELOW_LOGO = 10;
+/**
+ * On a phone the picture is an image element named "Quelmora". On the web its alternative
+ * text goes on the <img> itself, and the role would land on the picture's wrapper without it.
+ */
+const LOGO_ROLE = Platform.OS === 'web' ? undefined : 'image';
 /** A taller picture is cropped to what the bar leaves it. */
 const LOGO_MAX_HEIGHT = layout.bottomBarHeight - BORDER_WIDTH - SPACE_BELOW_LOGO;
 
-export function BottomBar() {
+type Props = {
+  /** The bar's height and padding around the device's cut-outs. */
+  frame: ScreenFrame['bottomBar'];
+};
+
+export function BottomBar({ frame }: Props) {
   return (
-    <View testID="bottom-bar" style={styles.bar}>
+    <View testID="bottom-bar" style={[styles.bar, frame]}>
       <Image
         source={logo}
         contentFit="cover"
         style={styles.logo}
         accessible
-        accessibilityRole="image"
         accessibilityLabel="Quelmora"
+        accessibilityRole={LOGO_ROLE}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // The border is drawn inside the bar's 82 and takes the first unit of its height.
+  // The border is drawn inside the bar's 82 and takes the first unit of its height. Height
+  // and padding come from the screen's frame.
   bar: {
     pointerEvents: 'none',
-    height: layout.bottomBarHeight,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: inset.content,
-    paddingBottom: SPACE_BELOW_LOGO,
     backgroundColor: colors.panel,
     borderTopWidth: BORDER_WIDTH,
     borderTopColor: colors.bottomBarBorder,

@@ -8,6 +8,7 @@ import { colors } from '@/theme';
 import { AppBar } from './appbar/AppBar';
 import { BottomBar } from './BottomBar';
 import { QuoteList } from './list/QuoteList';
+import { screenFrame } from './safeArea';
 import { newsSheetMinExtent } from './sheetExtent';
 import { DetailSheet, type DetailSheetController } from './sheets/DetailSheet';
 import { NewsSheet } from './sheets/NewsSheet';
@@ -22,7 +23,7 @@ export function HomeScreen() {
   const stocks = useStocks();
   const { height: windowHeight } = useWindowDimensions();
   const newsSheetMinSize = newsSheetMinExtent(windowHeight);
-  const insets = useSafeAreaInsets();
+  const frame = screenFrame(useSafeAreaInsets());
   const showTitle = useSharedValue(true);
   const bodyHeight = useSharedValue(0);
   const detailSheetController = useRef<DetailSheetController>(null);
@@ -39,24 +40,28 @@ export function HomeScreen() {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <AppBar showTitle={showTitle} stocks={stocks} />
-      <View style={styles.body} onLayout={onBodyLayout} testID="body">
-        <QuoteList stocks={stocks} onRowPress={animatedHide} />
-        <NewsSheet minExtent={newsSheetMinSize} bodyHeight={bodyHeight} showTitle={showTitle} />
-        <DetailSheet
-          controllerRef={detailSheetController}
-          stocks={stocks}
-          bodyHeight={bodyHeight}
-          showTitle={showTitle}
-        />
+    <View style={[styles.page, frame.page]}>
+      <View style={[styles.content, frame.content]}>
+        <AppBar showTitle={showTitle} stocks={stocks} />
+        <View style={styles.body} onLayout={onBodyLayout} testID="body">
+          <QuoteList stocks={stocks} onRowPress={animatedHide} />
+          <NewsSheet minExtent={newsSheetMinSize} bodyHeight={bodyHeight} showTitle={showTitle} />
+          <DetailSheet
+            controllerRef={detailSheetController}
+            stocks={stocks}
+            bodyHeight={bodyHeight}
+            showTitle={showTitle}
+          />
+        </View>
       </View>
-      <BottomBar />
+      <BottomBar frame={frame.bottomBar} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
+  // The app bar and the body, kept clear of a notch at either side.
+  content: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
 });

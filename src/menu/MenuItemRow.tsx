@@ -52,6 +52,7 @@ export function MenuItemRow({ item, theme, separatorAbove, onChoose, testID }: P
           color={theme.itemTextColor}
           style={disabled && styles.disabled}
           accessible={false}
+          aria-hidden
         />
       )}
     </Pressable>

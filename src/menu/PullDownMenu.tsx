@@ -101,6 +101,7 @@ export function PullDownMenu({
         transparent
         animationType="none"
         onRequestClose={close}
+        accessibilityLabel={accessibilityLabel}
         statusBarTranslucent
         navigationBarTranslucent
         supportedOrientations={['portrait', 'landscape']}

@@ -36,9 +36,11 @@ export const Ticker = memo(function Ticker({ stocks }: Props) {
     [stocks],
   );
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} role="region" accessibilityLabel="Ticker">
       <FlatList
         testID="ticker"
+        // A keyboard can reach and scroll the ticker: its items hold nothing that takes focus.
+        focusable
         style={styles.list}
         data={ITEM_INDICES}
         renderItem={renderItem}

@@ -51,6 +51,9 @@ export function StatsStrip() {
   return (
     <FlatList
       testID="stats-strip"
+      // A keyboard can reach and scroll the strip: its cards hold nothing that takes focus.
+      focusable
+      accessibilityLabel="Statistics"
       horizontal
       data={CARD_KEYS}
       keyExtractor={keyOfCard}

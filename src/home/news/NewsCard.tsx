@@ -30,7 +30,8 @@ function NewsCard({ imagePath, headline, summary, testID }: NewsCardProps) {
       accessibilityLabel={`${headline} ${summary}`}
     >
       <View style={styles.clip}>
-        <Image source={imagePath} contentFit="cover" style={styles.picture} />
+        {/* Decoration: the card's own label tells the story, so the picture's text is empty. */}
+        <Image source={imagePath} contentFit="cover" style={styles.picture} accessibilityLabel="" />
         <View style={styles.texts}>
           <Text style={styles.headline}>{headline}</Text>
           <View style={styles.gap} />

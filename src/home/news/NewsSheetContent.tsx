@@ -23,6 +23,9 @@ function NewsPanel() {
   return (
     <BottomSheetScrollView
       testID="news-sheet-content"
+      // A keyboard can reach and scroll the stories: the cards hold nothing that takes focus.
+      focusable
+      accessibilityLabel="News stories"
       contentContainerStyle={[sheetPanel, styles.panel]}
       showsVerticalScrollIndicator={false}
     >

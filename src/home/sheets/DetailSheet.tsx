@@ -12,6 +12,8 @@ import { sheetPanel } from '@/components/sheetPanel';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
 
 import { DetailSheetContent } from '../detail/DetailSheetContent';
+import { SheetBackground } from './SheetBackground';
+import { sheetAccessibility } from './sheetAccessibility';
 import { useExtentReports } from './useExtentReports';
 
 /** Hidden or fully open: the sheet rests nowhere in between. */
@@ -86,8 +88,10 @@ export function DetailSheet({ controllerRef, stocks, bodyHeight, showTitle }: Pr
       enablePanDownToClose
       animatedPosition={position}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
       backgroundStyle={sheetPanel}
       overrideReduceMotion={ReduceMotion.Never}
+      {...sheetAccessibility}
       accessibilityLabel="Detail sheet"
     >
       <DetailSheetContent series={series} />

@@ -6,6 +6,8 @@ import { sheetPanel } from '@/components/sheetPanel';
 
 import { NewsSheetContent } from '../news/NewsSheetContent';
 import { newsSnapSetup } from '../sheetExtent';
+import { SheetBackground } from './SheetBackground';
+import { sheetAccessibility } from './sheetAccessibility';
 import { useExtentReports } from './useExtentReports';
 
 type Props = {
@@ -25,8 +27,10 @@ export function NewsSheet({ minExtent, bodyHeight, showTitle }: Props) {
       enableDynamicSizing={false}
       animatedPosition={position}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
       backgroundStyle={sheetPanel}
       overrideReduceMotion={ReduceMotion.Never}
+      {...sheetAccessibility}
       accessibilityLabel="Business News"
     >
       <NewsSheetContent />

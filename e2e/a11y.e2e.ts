@@ -1,0 +1,147 @@
+import type { Browser } from 'playwright-core';
+
+import { type App, centreOf, launchBrowser, openApp } from './support/app';
+import { seriousViolations } from './support/axe';
+import {
+  BODY,
+  barMode,
+  holdNewsSheetAt,
+  NEWS_REST,
+  openDetailSheet,
+  restingSheetTop,
+} from './support/sheets';
+
+let browser: Browser;
+let app: App;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  app = await openApp(browser);
+  await app.page.getByText('AAPL', { exact: true }).waitFor();
+});
+afterEach(async () => {
+  expect(app.pageErrors).toEqual([]);
+  await app.page.context().close();
+});
+
+async function openMenu(): Promise<void> {
+  await app.touch.tap(await centreOf(app.page, 'symbols-menu-button'));
+  await app.page.getByTestId('symbols-menu-panel').waitFor({ state: 'visible' });
+}
+
+async function pullNewsSheetFull(): Promise<void> {
+  await holdNewsSheetAt(app, BODY.top + 15);
+  await app.touch.up();
+  expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.full, 1);
+  expect(await barMode(app.page)).toBe('ticker');
+}
+
+describe('an accessibility audit finds nothing serious', () => {
+  it.each([
+    ['in title mode', async () => {}],
+    ['with the menu open', openMenu],
+    ['with the news sheet full', pullNewsSheetFull],
+    ['with the detail sheet open', () => openDetailSheet(app)],
+  ])('%s', async (_state, reach) => {
+    await reach();
+    expect(await seriousViolations(app.page)).toEqual([]);
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it('reads each row as one button: symbol, exchange, price and badge', async () => {
+    const first = app.page.getByTestId('stock-row').first();
+    expect(await first.getAttribute('aria-label')).toMatch(/^AAPL, XNAS, \$\d+\.\d+, \+\d+\.\d+$/);
+    // Every row's name is what it shows, in the order shown: the words a voice user says.
+    const rows = await app.page.getByTestId('stock-row').evaluateAll((nodes) =>
+      nodes.map((node) => ({
+        role: node.getAttribute('role'),
+        label: node.getAttribute('aria-label'),
+        shown: (node as HTMLElement).innerText
+          .split('\n')
+          .map((line) => line.trim())
+          .filter((line) => line !== '')
+          .join(', '),
+      })),
+    );
+    expect(rows.length).toBeGreaterThan(5);
+    for (const row of rows)
+      expect(row).toEqual({ role: 'button', label: row.shown, shown: row.shown });
+  });
+
+  it('names the two sheets apart, the ticker region and the logo', async () => {
+    const page = app.page;
+    expect(await page.getByRole('button', { name: 'My Symbols' }).count()).toBe(1);
+    expect(await page.locator('[aria-label="Business News"]').count()).toBe(1);
+    expect(await page.locator('[aria-label="Detail sheet"]').count()).toBe(1);
+    expect(await page.getByRole('img', { name: 'Quelmora' }).count()).toBe(1);
+
+    await pullNewsSheetFull();
+    const ticker = page.getByRole('region', { name: 'Ticker' });
+    expect(await ticker.count()).toBe(1);
+    expect(await ticker.getByTestId('ticker').count()).toBe(1);
+  });
+
+  it('gives the menu a role and its items roles and names', async () => {
+    await openMenu();
+    const menu = app.page.getByRole('menu', { name: 'My Symbols' });
+    await menu.waitFor();
+    const items = menu.getByRole('menuitem');
+    // Each item is named by its title alone: the trailing plus sign is hidden.
+    expect(
+      await items.evaluateAll((nodes) =>
+        nodes.map((node) =>
+          (node as HTMLElement).innerText.replace(/[\uE000-\uF8FF]/gu, '').trim(),
+        ),
+      ),
+    ).toEqual(['My Symbols', 'New List']);
+    expect(await menu.locator('[aria-hidden="true"]').count()).toBe(1);
+    expect(
+      await items.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+    ).toEqual(['My Symbols', 'New List']);
+    expect(await app.page.getByRole('button', { name: 'Close menu' }).count()).toBe(1);
+  });
+
+  it('hides the decorative glyphs of the title block and the detail header', async () => {
+    // Icon-font glyphs are single private-use characters; list each with its hidden state.
+    const glyphsIn = (selector: string) =>
+      app.page.locator(selector).evaluate((root) =>
+        Array.from(root.querySelectorAll('*'))
+          .filter((node) => node.children.length === 0)
+          .filter((node) => /^[\uE000-\uF8FF]$/u.test(node.textContent ?? ''))
+          .map((node) => node.closest('[aria-hidden="true"]') !== null),
+      );
+    // The title's ellipsis; then, with the sheet open, the header's ellipsis and cross.
+    expect(await glyphsIn('[data-testid="title-block"]')).toEqual([true]);
+    await openDetailSheet(app);
+    expect(await glyphsIn('[aria-label="Detail sheet"]')).toEqual([true, true]);
+  });
+
+  it('reads the screen from top to bottom', async () => {
+    const parts: Record<string, string> = {
+      title: '[data-testid="title-block"]',
+      search: '[data-testid="search-input"]',
+      'menu button': '[data-testid="symbols-menu-button"]',
+      'first row': '[data-testid="stock-row"]',
+      'news sheet': '[aria-label="Business News"]',
+      logo: '[data-testid="bottom-bar"]',
+    };
+    // Document order is the order a screen reader walks the page in.
+    const order = await app.page.evaluate((selectors) => {
+      const names = Object.keys(selectors);
+      const nodeOf = (name: string) => {
+        const node = document.querySelector(selectors[name] ?? '');
+        if (!node) throw new Error('nothing for ' + name);
+        return node;
+      };
+      return names.sort((a, b) =>
+        nodeOf(a).compareDocumentPosition(nodeOf(b)) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+      );
+    }, parts);
+    expect(order).toEqual(['title', 'search', 'menu button', 'first row', 'news sheet', 'logo']);
+  });
+});
