@@ -19,4 +19,9 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Tests of the build scripts are plain JavaScript run by Jest.
+    files: ['scripts/__tests__/**/*.js'],
+    languageOptions: { globals: globals.jest },
+  },
 ]);

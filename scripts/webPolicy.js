@@ -27,7 +27,8 @@ function policyText(directives = DIRECTIVES) {
     .join('; ');
 }
 
-const POLICY_META = /<meta\s+http-equiv=["']Content-Security-Policy["'][^>]*>\s*/i;
+// With the line break and indent written before it, so that a rewrite leaves no blank line.
+const POLICY_META = /\s*<meta\s+http-equiv=["']Content-Security-Policy["'][^>]*>/i;
 const CHARSET_META = /<meta\s+charset=[^>]*>/i;
 
 /**

@@ -16,6 +16,8 @@ export type AppOptions = {
   /** Hold the quote file's response until `releaseData` is called. */
   holdData?: boolean;
   viewport?: { width: number; height: number };
+  /** Runs on the new page before the app is loaded, to set up listeners or overrides. */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 export type App = {
@@ -84,6 +86,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     dataWasServed();
   });
 
+  await options.beforeLoad?.(page);
   await page.goto(serverUrl());
   const cdp = await context.newCDPSession(page);
   return { page, touch: new Touch(cdp, page), pageErrors, releaseData, dataServed };
