@@ -5,6 +5,7 @@ import { seriousViolations } from './support/axe';
 import {
   BODY,
   barMode,
+  dragDetailSheetShut,
   holdNewsSheetAt,
   NEWS_REST,
   openDetailSheet,
@@ -119,6 +120,23 @@ describe('what a screen reader is told', () => {
     expect(await glyphsIn('[data-testid="title-block"]')).toEqual([true]);
     await openDetailSheet(app);
     expect(await glyphsIn('[aria-label="Detail sheet"]')).toEqual([true, true]);
+  });
+
+  it('keeps screen readers and the keyboard out of the detail sheet while it is shut', async () => {
+    // Whether the sheet's content is out of reach, and whether its statistics take the focus.
+    const reach = () =>
+      app.page.getByTestId('stats-strip').evaluate((strip) => {
+        (strip as HTMLElement).focus();
+        return {
+          inert: strip.closest('[inert]') !== null,
+          focused: document.activeElement === strip,
+        };
+      });
+    expect(await reach()).toEqual({ inert: true, focused: false });
+    await openDetailSheet(app);
+    expect(await reach()).toEqual({ inert: false, focused: true });
+    await dragDetailSheetShut(app);
+    expect(await reach()).toEqual({ inert: true, focused: false });
   });
 
   it('reads the screen from top to bottom', async () => {

@@ -24,6 +24,12 @@ export function showTitleFor(extent: number): boolean {
   return !(extent > FULLY_OPEN_EXTENT);
 }
 
+/** A sheet at no extent is out of sight: screen readers skip its content then. */
+export function isOutOfSight(extent: number): boolean {
+  'worklet';
+  return !(extent > 0);
+}
+
 /**
  * Minimum extent of the news sheet. On a window under 240 high the strip would reach past
  * the half-open extent, so it is held at half: the sheet then rests only at half or full.

@@ -1,5 +1,6 @@
 import {
   extentFromPosition,
+  isOutOfSight,
   newsSheetMinExtent,
   newsSnapSetup,
   showTitleFor,
@@ -30,6 +31,18 @@ describe('showTitleFor', () => {
     [Number.NaN, true],
   ])('extent %p shows the title: %p', (extent, shown) => {
     expect(showTitleFor(extent)).toBe(shown);
+  });
+});
+
+describe('isOutOfSight', () => {
+  it.each([
+    ['parked at the body edge', 600, 600, true],
+    ['one unit up', 599, 600, false],
+    ['fully open', 0, 600, false],
+    ['below the body, before it first moves', 844, 600, true],
+    ['before layout', Number.POSITIVE_INFINITY, 0, true],
+  ])('a sheet %s is out of sight: %p', (_where, position, height, hidden) => {
+    expect(isOutOfSight(extentFromPosition(position, height))).toBe(hidden);
   });
 });
 

@@ -12,6 +12,7 @@ import { sheetPanel } from '@/components/sheetPanel';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
 
 import { DetailSheetContent } from '../detail/DetailSheetContent';
+import { HiddenWhileShut } from './HiddenWhileShut';
 import { SheetBackground } from './SheetBackground';
 import { sheetAccessibility } from './sheetAccessibility';
 import { useExtentReports } from './useExtentReports';
@@ -94,7 +95,9 @@ export function DetailSheet({ controllerRef, stocks, bodyHeight, showTitle }: Pr
       {...sheetAccessibility}
       accessibilityLabel="Detail sheet"
     >
-      <DetailSheetContent series={series} />
+      <HiddenWhileShut position={position} bodyHeight={bodyHeight}>
+        <DetailSheetContent series={series} />
+      </HiddenWhileShut>
     </BottomSheet>
   );
 }

@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * What takes a view and everything in it away from screen readers while it is off screen. On
+ * the web the view is made inert, which also takes its controls out of the keyboard's reach:
+ * a hidden-but-focusable control would let the focus walk off the screen.
+ */
+export function useOffScreen(hidden: boolean) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web's views are DOM elements.
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.inert = hidden;
+  }, [hidden]);
+  return { ref, 'aria-hidden': false } as const;
+}
