@@ -48,10 +48,16 @@ function own(record: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
+// Absent is one state for every field: a null and a missing key read alike, so a record
+// written back (absent as null) reads as the record it came from.
+function untyped(record: JsonObject, key: string): FieldValue {
+  return own(record, key) ?? undefined;
+}
+
 /** A record from one decoded JSON object. Throws when a price is neither a number nor null. */
 export function stockFromJson(record: JsonObject): Stock {
   const [open, high, low, last, close] = PRICE_KEYS.map((key) => readPrice(record, key));
-  const [volume, date, symbol, exchange] = FIELD_KEYS.map((key) => own(record, key));
+  const [volume, date, symbol, exchange] = FIELD_KEYS.map((key) => untyped(record, key));
   return { open, high, low, last, close, volume, date, symbol, exchange };
 }
 

@@ -45,6 +45,16 @@ describe('reading a quote file', () => {
     expect(priceText(missing?.open)).toBe('$null');
   });
 
+  it('reads a null in an untyped field as absent, as written back from a missing key', () => {
+    const [nulled, missing] = listOf(
+      '{"data": [{"volume": null, "date": null, "symbol": null, "exchange": null}, {}]}',
+    ).data;
+    expect(nulled).toStrictEqual(missing);
+    expect(
+      listOf(stringifyJson(stockListToJson({ data: [missing ?? placeholderStock] }))).data,
+    ).toStrictEqual([missing]);
+  });
+
   it('keeps the file order and accepts an empty list', () => {
     expect(listOf('{"data": []}').data).toEqual([]);
     const symbols = listOf(
