@@ -20,11 +20,15 @@ export type AppOptions = {
   beforeLoad?: (page: Page) => Promise<void>;
 };
 
+export type ConsoleEntry = { type: string; text: string };
+
 export type App = {
   page: Page;
   touch: Touch;
   /** Uncaught errors thrown in the page. */
   pageErrors: Error[];
+  /** Every console message the page wrote, from its first script on. */
+  consoleMessages: ConsoleEntry[];
   releaseData: () => void;
   /** Resolves once the quote file's request has been answered. */
   dataServed: Promise<void>;
@@ -63,6 +67,10 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleMessages: ConsoleEntry[] = [];
+  page.on('console', (message) =>
+    consoleMessages.push({ type: message.type(), text: message.text() }),
+  );
 
   let releaseData = () => {};
   const held = new Promise<void>((resolve) => {
@@ -89,7 +97,14 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   await options.beforeLoad?.(page);
   await page.goto(serverUrl());
   const cdp = await context.newCDPSession(page);
-  return { page, touch: new Touch(cdp, page), pageErrors, releaseData, dataServed };
+  return {
+    page,
+    touch: new Touch(cdp, page),
+    pageErrors,
+    consoleMessages,
+    releaseData,
+    dataServed,
+  };
 }
 
 type Point = { x: number; y: number };
