@@ -18,7 +18,7 @@ export async function flick(
       x: from.x + ((to.x - from.x) * i) / steps,
       y: from.y + ((to.y - from.y) * i) / steps,
     });
-    await app.page.waitForTimeout(stepMs);
+    if (stepMs > 0) await app.page.waitForTimeout(stepMs);
   }
   await app.touch.up();
 }

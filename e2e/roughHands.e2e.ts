@@ -1,0 +1,75 @@
+import type { Browser } from 'playwright-core';
+
+import { type App, launchBrowser, openApp } from './support/app';
+import {
+  brokenInvariants,
+  describeGesture,
+  type Gesture,
+  gestures,
+  perform,
+  restingState,
+} from './support/roughHands';
+import { restingSheetTop } from './support/sheets';
+
+/** Every run tries these gestures; ROUGH_SEED=n tries others, or replays a failure. */
+const DEFAULT_SEED = 1121;
+const seed = Number(process.env.ROUGH_SEED ?? DEFAULT_SEED);
+
+let browser: Browser;
+let app: App;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await app.page.context().close();
+});
+
+/** Runs the gestures, checking the screen at rest every so often; fails with a replay note. */
+async function storm(partSeed: number, list: readonly Gesture[]): Promise<void> {
+  const fail = (index: number, faults: string[]) => {
+    const recent = list
+      .slice(Math.max(0, index - 5), index + 1)
+      .map((g, k) => `  #${Math.max(0, index - 5) + k} ${describeGesture(g)}`);
+    throw new Error(
+      `Rough hands, seed ${partSeed} (replay with ROUGH_SEED=${seed}), ` +
+        `after gesture #${index} of ${list.length}:\n${faults.map((f) => `- ${f}`).join('\n')}\n` +
+        `Last gestures:\n${recent.join('\n')}`,
+    );
+  };
+  const started = Date.now();
+  for (const [index, gesture] of list.entries()) {
+    await perform(app, gesture);
+    if (gesture.check) {
+      const faults = brokenInvariants(await restingState(app.page));
+      faults.push(...app.pageErrors.map((e) => `page error: ${e.message}`));
+      if (faults.length > 0) fail(index, faults);
+    }
+  }
+  console.log(
+    `Rough hands, seed ${partSeed}: ${list.length} gestures in ${Date.now() - started} ms`,
+  );
+}
+
+describe('rough hands', () => {
+  it.each([
+    ['at full speed', 0, 1, 360],
+    ['at 4× CPU throttling', 1, 4, 140],
+  ])(
+    'a seeded storm of gestures %s leaves no error, the sheets at snaps and the bar agreeing',
+    async (_name, seedOffset, cpuRate, count) => {
+      app = await openApp(browser);
+      await app.page.getByText('AAPL', { exact: true }).waitFor();
+      await restingSheetTop(app.page, 'Business News');
+      if (cpuRate > 1) {
+        const cdp = await app.page.context().newCDPSession(app.page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      }
+      const partSeed = seed + seedOffset;
+      await storm(partSeed, gestures(partSeed, count));
+    },
+    180000,
+  );
+});
