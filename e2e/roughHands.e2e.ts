@@ -53,6 +53,17 @@ async function storm(partSeed: number, list: readonly Gesture[]): Promise<void> 
   );
 }
 
+/** Opens the app at rest, its CPU slowed `cpuRate` times. */
+async function openAtRest(cpuRate: number): Promise<void> {
+  app = await openApp(browser);
+  await app.page.getByText('AAPL', { exact: true }).waitFor();
+  await restingSheetTop(app.page, 'Business News');
+  if (cpuRate > 1) {
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+}
+
 describe('rough hands', () => {
   it.each([
     ['at full speed', 0, 1, 360],
@@ -60,16 +71,41 @@ describe('rough hands', () => {
   ])(
     'a seeded storm of gestures %s leaves no error, the sheets at snaps and the bar agreeing',
     async (_name, seedOffset, cpuRate, count) => {
-      app = await openApp(browser);
-      await app.page.getByText('AAPL', { exact: true }).waitFor();
-      await restingSheetTop(app.page, 'Business News');
-      if (cpuRate > 1) {
-        const cdp = await app.page.context().newCDPSession(app.page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-      }
+      await openAtRest(cpuRate);
       const partSeed = seed + seedOffset;
       await storm(partSeed, gestures(partSeed, count));
     },
     180000,
   );
+});
+
+const gesture = (
+  g: Omit<Gesture, 'dx' | 'steps' | 'holdMs' | 'text' | 'check'> & Partial<Gesture>,
+) => ({ dx: 0, steps: 8, holdMs: 300, text: '', check: false, ...g }) as Gesture;
+
+/** The last gestures of storms that failed, replayed on their own from a screen at rest. */
+describe('replayed storms', () => {
+  it.each([
+    [
+      'seed 1121 #217: a row tap, then at once a slow drag of the news sheet down',
+      1,
+      [
+        gesture({ target: 'row', action: 'tap', u: 0.68, v: 0.75, dy: 0 }),
+        gesture({ target: 'news-edge', action: 'drag', u: 0.29, v: 0.84, dy: 294 }),
+      ],
+    ],
+    [
+      'seed 1122 #21, at 4× CPU throttling: a row tap, then at once a drag on the news content',
+      4,
+      [
+        gesture({ target: 'detail', action: 'tap', u: 0.77, v: 0.41, dy: 0 }),
+        gesture({ target: 'list', action: 'drag', u: 0.57, v: 0.84, dy: 160 }),
+      ],
+    ],
+  ])('%s leaves the bar agreeing with the sheets', async (_name, cpuRate, list) => {
+    await openAtRest(cpuRate);
+    for (const g of list) await perform(app, g);
+    expect(brokenInvariants(await restingState(app.page))).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
 });

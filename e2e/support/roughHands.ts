@@ -54,12 +54,12 @@ export type Gesture = {
 };
 
 /** About one gesture in this many is followed by a check of the screen at rest. */
-const CHECK_ONE_IN = 10;
+const CHECK_ONE_IN = 6;
 
 const TARGETS: readonly (readonly [Target, number])[] = [
   ['list', 5],
-  ['row', 3],
-  ['news-edge', 4],
+  ['row', 4],
+  ['news-edge', 5],
   ['news-content', 2],
   ['detail', 3],
   ['menu-button', 1],
@@ -260,7 +260,7 @@ export async function restingState(page: Page, timeoutMs = 5000): Promise<Restin
               now.listOffset === last.listOffset;
             frames = same ? frames + 1 : 0;
             last = now;
-            if (frames >= 10) resolve(now);
+            if (frames >= 6) resolve(now);
             else if (performance.now() - started > limit)
               resolve(`still moving after ${limit} ms: ${JSON.stringify(now)}`);
             else requestAnimationFrame(frame);
