@@ -87,9 +87,10 @@ const gesture = (
 describe('replayed storms', () => {
   it.each([
     [
-      'seed 1121 #217: a row tap, then at once a slow drag of the news sheet down',
+      'seed 1121 #216: the news sheet flicked down, a row tap, then at once a slow drag of it',
       1,
       [
+        gesture({ target: 'news-content', action: 'flick', u: 0.07, v: 0.54, dy: 301 }),
         gesture({ target: 'row', action: 'tap', u: 0.68, v: 0.75, dy: 0 }),
         gesture({ target: 'news-edge', action: 'drag', u: 0.29, v: 0.84, dy: 294 }),
       ],
