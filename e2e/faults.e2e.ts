@@ -108,7 +108,7 @@ function bulkyFile(size: number): { body: string; count: number } {
   const note = 'Zürich € 😀 '.repeat(700);
   const one = (i: number) =>
     JSON.stringify({ ...record({ symbol: `B${i}`, exchange: 'XNAS' }), note: `${i} ${note}` });
-  const count = Math.ceil(size / one(0).length);
+  const count = Math.ceil(size / Buffer.byteLength(one(0)));
   return {
     body: quoteFile([]).replace(
       '[]',
