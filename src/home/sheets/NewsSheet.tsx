@@ -16,13 +16,17 @@ type Props = {
   showTitle: SharedValue<boolean>;
 };
 
-/** The "Business News" sheet: starts half open, rests at its strip, half or full height. */
+/**
+ * The "Business News" sheet: starts half open, rests at its strip, half or full height. Its
+ * first frame is already at half: it does not slide in, so a drag can take hold at once.
+ */
 export function NewsSheet({ minExtent, bodyHeight, showTitle }: Props) {
   const position = useExtentReports(bodyHeight, showTitle);
   const { snapPoints, halfIndex } = useMemo(() => newsSnapSetup(minExtent), [minExtent]);
   return (
     <BottomSheet
       index={halfIndex}
+      animateOnMount={false}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       animatedPosition={position}
