@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
@@ -9,22 +9,24 @@ import { AppBar } from './appbar/AppBar';
 import { BottomBar } from './BottomBar';
 import { QuoteList } from './list/QuoteList';
 import { screenFrame } from './safeArea';
-import { newsSheetMinExtent } from './sheetExtent';
+import { newsSheetMinExtent, showTitleFor } from './sheetExtent';
 import { DetailSheet, type DetailSheetController } from './sheets/DetailSheet';
 import { NewsSheet } from './sheets/NewsSheet';
 import { useStocks } from './useStocks';
 
 /**
  * The app's one screen: the app bar, the body (quote list, news sheet, detail sheet from
- * bottom to top) and the logo bar. It owns the quotes and the title flag; scroll offsets
- * and sheet extents live on the UI thread in the views that move.
+ * bottom to top) and the logo bar. It owns the quotes, both sheets' extents and the title
+ * flag derived from them; scroll offsets and extents live on the UI thread.
  */
 export function HomeScreen() {
   const stocks = useStocks();
   const { height: windowHeight } = useWindowDimensions();
   const newsSheetMinSize = newsSheetMinExtent(windowHeight);
   const frame = screenFrame(useSafeAreaInsets());
-  const showTitle = useSharedValue(true);
+  const detailExtent = useSharedValue(0);
+  const newsExtent = useSharedValue(0);
+  const showTitle = useDerivedValue(() => showTitleFor(detailExtent.value, newsExtent.value));
   const bodyHeight = useSharedValue(0);
   const detailSheetController = useRef<DetailSheetController>(null);
 
@@ -45,12 +47,12 @@ export function HomeScreen() {
         <AppBar showTitle={showTitle} stocks={stocks} />
         <View style={styles.body} onLayout={onBodyLayout} testID="body">
           <QuoteList stocks={stocks} onRowPress={animatedHide} />
-          <NewsSheet minExtent={newsSheetMinSize} bodyHeight={bodyHeight} showTitle={showTitle} />
+          <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
           <DetailSheet
             controllerRef={detailSheetController}
             stocks={stocks}
             bodyHeight={bodyHeight}
-            showTitle={showTitle}
+            extent={detailExtent}
           />
         </View>
       </View>

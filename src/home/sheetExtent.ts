@@ -18,10 +18,32 @@ export function extentFromPosition(position: number, containerHeight: number): n
   return Math.min(1, Math.max(0, 1 - position / containerHeight));
 }
 
-/** The title block shows unless the reporting sheet is more than 0.99 open. */
-export function showTitleFor(extent: number): boolean {
+/**
+ * Extent from a sheet's animated index: -1 when hidden, 0 to n - 1 at its snap points, and
+ * fractions in between while it moves. `snapExtents` are the snap points' extents in index
+ * order. Between two neighbouring points the index runs linearly with the sheet's position,
+ * so the extent does too. The index is worked out from the sheet's own position and snap
+ * points in the same frame, so a change of the window's size alone leaves it where it was.
+ */
+export function extentFromIndex(index: number, snapExtents: readonly number[]): number {
   'worklet';
-  return !(extent > FULLY_OPEN_EXTENT);
+  const top = snapExtents.length - 1;
+  if (top < 0 || Number.isNaN(index) || index <= -1) return 0;
+  if (index >= top) return snapExtents[top] ?? 0;
+  const below = Math.floor(index);
+  const from = below < 0 ? 0 : (snapExtents[below] ?? 0);
+  const to = snapExtents[below + 1] ?? from;
+  return from + (to - from) * (index - below);
+}
+
+/**
+ * The app bar shows its title block unless at least one of the two sheets is more than 0.99
+ * open; then it shows the ticker. Both extents count, whichever sheet moved last, so two
+ * sheets moving at once cannot leave the bar disagreeing with them.
+ */
+export function showTitleFor(detailExtent: number, newsExtent: number): boolean {
+  'worklet';
+  return !(detailExtent > FULLY_OPEN_EXTENT || newsExtent > FULLY_OPEN_EXTENT);
 }
 
 /** A sheet at no extent is out of sight: screen readers skip its content then. */
@@ -42,6 +64,8 @@ export function newsSheetMinExtent(windowHeight: number): number {
 export type NewsSnapSetup = {
   /** Snap points in ascending order, as percentages of the body height. */
   readonly snapPoints: string[];
+  /** The same snap points as extents. */
+  readonly snapExtents: number[];
   /** Index of the half-open snap point, where the sheet starts. */
   readonly halfIndex: number;
 };
@@ -50,12 +74,13 @@ function percent(extent: number): string {
   return `${extent * 100}%`;
 }
 
+function snapSetup(snapExtents: number[], halfIndex: number): NewsSnapSetup {
+  return { snapPoints: snapExtents.map(percent), snapExtents, halfIndex };
+}
+
 export function newsSnapSetup(minExtent: number): NewsSnapSetup {
   if (minExtent >= NEWS_HALF_EXTENT) {
-    return { snapPoints: [percent(NEWS_HALF_EXTENT), percent(1)], halfIndex: 0 };
+    return snapSetup([NEWS_HALF_EXTENT, 1], 0);
   }
-  return {
-    snapPoints: [percent(minExtent), percent(NEWS_HALF_EXTENT), percent(1)],
-    halfIndex: 1,
-  };
+  return snapSetup([minExtent, NEWS_HALF_EXTENT, 1], 1);
 }

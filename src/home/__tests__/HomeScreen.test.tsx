@@ -10,8 +10,8 @@ const mockCommits: string[] = [];
 const mockRecord: ProfilerOnRenderCallback = (id) => {
   mockCommits.push(id);
 };
-// The sheets' position values, by the sheet's accessibility label.
-const mockPositions = new Map<string, SharedValue<number>>();
+// The sheets' animated index values, by the sheet's accessibility label.
+const mockIndices = new Map<string, SharedValue<number>>();
 /** What a sheet's ref offers the screen; each call is recorded, none moves anything. */
 type MockSheetHandle = { snapToIndex: jest.Mock; close: jest.Mock };
 // The handle each sheet's ref received, by the sheet's accessibility label.
@@ -25,15 +25,15 @@ jest.mock('@/data/readAssetBytes', () => ({
 type MockSheetProps = {
   ref?: Ref<MockSheetHandle>;
   accessibilityLabel: string;
-  animatedPosition: SharedValue<number>;
+  animatedIndex: SharedValue<number>;
   children: ReactNode;
 };
 
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  function BottomSheet({ ref, accessibilityLabel, animatedPosition, children }: MockSheetProps) {
-    mockPositions.set(accessibilityLabel, animatedPosition);
+  function BottomSheet({ ref, accessibilityLabel, animatedIndex, children }: MockSheetProps) {
+    mockIndices.set(accessibilityLabel, animatedIndex);
     useImperativeHandle(ref, () => {
       const handle = { snapToIndex: jest.fn(), close: jest.fn() };
       mockHandles.set(accessibilityLabel, handle);
@@ -111,21 +111,27 @@ async function frames(count = 3) {
 }
 
 /**
- * Two frames of a sheet's motion, ending a hair past `top`. Under Jest, Reanimated runs
+ * Two frames of a sheet's motion, ending a hair short of `to`. Under Jest, Reanimated runs
  * reactions synchronously and leaves a reaction woken by another reaction to the next run;
  * the second frame gives that run, as the next animation frame does in the app.
  */
-async function moveSheet(position: SharedValue<number>, top: number) {
-  position.value = top;
+async function moveSheet(index: SharedValue<number>, to: number) {
+  index.value = to;
   await frames(1);
-  position.value = top + 0.001;
+  index.value = to - 0.0001;
   await frames(1);
+}
+
+function sheetIndex(sheet: string): SharedValue<number> {
+  const index = mockIndices.get(sheet);
+  if (!index) throw new Error(`${sheet} got no index value`);
+  return index;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockCommits.length = 0;
-  mockPositions.clear();
+  mockIndices.clear();
   mockHandles.clear();
   mockReadBytes.mockReset();
 });
@@ -245,28 +251,56 @@ describe('HomeScreen', () => {
     expect(mockCommits.filter((id) => id !== 'screen')).toEqual([]);
   });
 
-  it.each(['Business News', 'Detail sheet'])(
-    'renders only the app bar while the %s moves fully open and back',
-    async (sheet) => {
+  // Index paths from the sheet's start to fully open; the last step is a hair short of it.
+  it.each`
+    sheet              | path
+    ${'Business News'} | ${[1, 1.4, 1.9, 1.995, 2]}
+    ${'Detail sheet'}  | ${[-0.5, -0.2, -0.01, -0.004, 0]}
+  `(
+    'renders only the app bar while the $sheet moves fully open and back',
+    async ({ sheet, path }) => {
       mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
       await renderScreen();
       await frames();
-      await fireEvent(screen.getByTestId('body'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 692 } },
-      });
-      const position = mockPositions.get(sheet);
-      if (!position) throw new Error(`${sheet} got no position value`);
+      const index = sheetIndex(sheet);
       mockCommits.length = 0;
 
-      for (const top of [346, 200, 60, 3, 0]) await moveSheet(position, top);
+      for (const to of path) await moveSheet(index, to);
       expect(screen.getByTestId('ticker-item-0')).toBeTruthy();
       expect(screen.queryByText('Nov 21')).toBeNull();
 
-      await moveSheet(position, 10);
+      // Down to about 0.985 of the body: the title block returns.
+      await moveSheet(index, path[path.length - 1] - 0.03);
       expect(screen.getByText('Nov 21')).toBeTruthy();
 
       expect(mockCommits.length).toBeGreaterThan(0);
       expect(new Set(mockCommits)).toEqual(new Set(['app-bar', 'screen']));
+    },
+  );
+
+  it.each`
+    order                        | open               | other              | otherPath
+    ${'the news sheet settles'}  | ${'Detail sheet'}  | ${'Business News'} | ${[1.2, 1.6, 1.1, 1]}
+    ${'the detail sheet closes'} | ${'Business News'} | ${'Detail sheet'}  | ${[0, -0.3, -0.8, -1]}
+  `(
+    'keeps the ticker while one sheet is open and $order after it',
+    async ({ open, other, otherPath }) => {
+      mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
+      await renderScreen();
+      await frames();
+      await moveSheet(sheetIndex('Business News'), 1);
+      await moveSheet(sheetIndex(open), open === 'Detail sheet' ? 0 : 2);
+      // The last step above leaves the open sheet a hair short of its top; put it there.
+      sheetIndex(open).value = open === 'Detail sheet' ? 0 : 2;
+      await frames(1);
+      expect(screen.getByTestId('ticker-item-0')).toBeTruthy();
+
+      // The other sheet keeps reporting, every report below the line.
+      for (const to of otherPath) {
+        await moveSheet(sheetIndex(other), to);
+        expect(screen.queryByText('Nov 21')).toBeNull();
+      }
+      expect(screen.getByTestId('ticker-item-0')).toBeTruthy();
     },
   );
 });

@@ -1,4 +1,5 @@
 import {
+  extentFromIndex,
   extentFromPosition,
   isOutOfSight,
   newsSheetMinExtent,
@@ -21,16 +22,46 @@ describe('extentFromPosition', () => {
   });
 });
 
+describe('extentFromIndex', () => {
+  const news = [0.15, 0.5, 1];
+  const detail = [1];
+  it.each`
+    index    | snapExtents | extent   | note
+    ${-1}    | ${news}     | ${0}     | ${'hidden'}
+    ${-0.5}  | ${news}     | ${0.075} | ${'half way from hidden to the strip'}
+    ${0}     | ${news}     | ${0.15}  | ${'at the strip'}
+    ${0.5}   | ${news}     | ${0.325} | ${'between the strip and half'}
+    ${1}     | ${news}     | ${0.5}   | ${'at half'}
+    ${1.98}  | ${news}     | ${0.99}  | ${'just short of full'}
+    ${1.99}  | ${news}     | ${0.995} | ${'past the line'}
+    ${2}     | ${news}     | ${1}     | ${'full'}
+    ${2.5}   | ${news}     | ${1}     | ${'past the last index'}
+    ${-3}    | ${news}     | ${0}     | ${'below hidden'}
+    ${-1}    | ${detail}   | ${0}     | ${'a hidden detail sheet'}
+    ${-0.25} | ${detail}   | ${0.75}  | ${'a rising detail sheet'}
+    ${0}     | ${detail}   | ${1}     | ${'an open detail sheet'}
+    ${NaN}   | ${news}     | ${0}     | ${'an index that is not a number'}
+    ${0.5}   | ${[]}       | ${0}     | ${'a sheet with no snap points'}
+  `('index $index over $snapExtents gives $extent ($note)', ({ index, snapExtents, extent }) => {
+    expect(extentFromIndex(index, snapExtents)).toBeCloseTo(extent, 10);
+  });
+});
+
 describe('showTitleFor', () => {
-  it.each([
-    [0, true],
-    [0.5, true],
-    [0.99, true],
-    [0.995, false],
-    [1, false],
-    [Number.NaN, true],
-  ])('extent %p shows the title: %p', (extent, shown) => {
-    expect(showTitleFor(extent)).toBe(shown);
+  it.each`
+    detail   | news    | shown    | note
+    ${0}     | ${0.5}  | ${true}  | ${'at start'}
+    ${0.99}  | ${0.99} | ${true}  | ${'both exactly at the line'}
+    ${0.995} | ${0.5}  | ${false} | ${'the detail sheet past the line'}
+    ${1}     | ${0.5}  | ${false} | ${'the detail sheet open, the news sheet at half'}
+    ${0}     | ${1}    | ${false} | ${'the news sheet full'}
+    ${1}     | ${0.98} | ${false} | ${'the news sheet settling below the line while the detail sheet is open'}
+    ${0.5}   | ${1}    | ${false} | ${'the detail sheet closing over a full news sheet'}
+    ${1}     | ${1}    | ${false} | ${'both full'}
+    ${NaN}   | ${0.5}  | ${true}  | ${'an extent that is not a number'}
+    ${NaN}   | ${1}    | ${false} | ${'one not a number, the other full'}
+  `('detail $detail and news $news: title $shown ($note)', ({ detail, news, shown }) => {
+    expect(showTitleFor(detail, news)).toBe(shown);
   });
 });
 
@@ -61,12 +92,17 @@ describe('newsSheetMinExtent', () => {
 
 describe('newsSnapSetup', () => {
   it('rests at the strip, half and full, starting at half', () => {
-    expect(newsSnapSetup(0.15)).toEqual({ snapPoints: ['15%', '50%', '100%'], halfIndex: 1 });
+    expect(newsSnapSetup(0.15)).toEqual({
+      snapPoints: ['15%', '50%', '100%'],
+      snapExtents: [0.15, 0.5, 1],
+      halfIndex: 1,
+    });
   });
 
   it('keeps the snap points distinct and ascending when the strip reaches half', () => {
     expect(newsSnapSetup(newsSheetMinExtent(200))).toEqual({
       snapPoints: ['50%', '100%'],
+      snapExtents: [0.5, 1],
       halfIndex: 0,
     });
   });

@@ -5,6 +5,7 @@ import {
   ReduceMotion,
   type SharedValue,
   useAnimatedReaction,
+  useSharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -15,10 +16,11 @@ import { DetailSheetContent } from '../detail/DetailSheetContent';
 import { HiddenWhileShut } from './HiddenWhileShut';
 import { SheetBackground } from './SheetBackground';
 import { sheetAccessibility } from './sheetAccessibility';
-import { useExtentReports } from './useExtentReports';
+import { useSheetExtent } from './useSheetExtent';
 
 /** Hidden or fully open: the sheet rests nowhere in between. */
 const SNAP_POINTS = ['100%'];
+const SNAP_EXTENTS = [1];
 const HIDDEN_INDEX = -1;
 const OPEN_INDEX = 0;
 
@@ -41,15 +43,17 @@ type Props = {
   controllerRef: Ref<DetailSheetController>;
   stocks: StockList;
   bodyHeight: SharedValue<number>;
-  showTitle: SharedValue<boolean>;
+  /** Written on every frame the sheet moves: the fraction of the body it covers. */
+  extent: SharedValue<number>;
 };
 
 /**
  * The detail sheet: hidden at start, raised by a row tap, closed by dragging it down.
  * Its chart shows the first quote, or the placeholder's flat line when there is none.
  */
-export function DetailSheet({ controllerRef, stocks, bodyHeight, showTitle }: Props) {
-  const position = useExtentReports(bodyHeight, showTitle);
+export function DetailSheet({ controllerRef, stocks, bodyHeight, extent }: Props) {
+  const index = useSheetExtent(extent, SNAP_EXTENTS);
+  const position = useSharedValue(Number.POSITIVE_INFINITY);
   const sheetRef = useRef<BottomSheet>(null);
   useImperativeHandle(
     controllerRef,
@@ -88,6 +92,7 @@ export function DetailSheet({ controllerRef, stocks, bodyHeight, showTitle }: Pr
       enableDynamicSizing={false}
       enablePanDownToClose
       animatedPosition={position}
+      animatedIndex={index}
       handleComponent={null}
       backgroundComponent={SheetBackground}
       backgroundStyle={sheetPanel}

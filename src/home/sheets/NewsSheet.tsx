@@ -8,28 +8,31 @@ import { NewsSheetContent } from '../news/NewsSheetContent';
 import { newsSnapSetup } from '../sheetExtent';
 import { SheetBackground } from './SheetBackground';
 import { sheetAccessibility } from './sheetAccessibility';
-import { useExtentReports } from './useExtentReports';
+import { useSheetExtent } from './useSheetExtent';
 
 type Props = {
   minExtent: number;
-  bodyHeight: SharedValue<number>;
-  showTitle: SharedValue<boolean>;
+  /** Written on every frame the sheet moves: the fraction of the body it covers. */
+  extent: SharedValue<number>;
 };
 
 /**
  * The "Business News" sheet: starts half open, rests at its strip, half or full height. Its
  * first frame is already at half: it does not slide in, so a drag can take hold at once.
  */
-export function NewsSheet({ minExtent, bodyHeight, showTitle }: Props) {
-  const position = useExtentReports(bodyHeight, showTitle);
-  const { snapPoints, halfIndex } = useMemo(() => newsSnapSetup(minExtent), [minExtent]);
+export function NewsSheet({ minExtent, extent }: Props) {
+  const { snapPoints, snapExtents, halfIndex } = useMemo(
+    () => newsSnapSetup(minExtent),
+    [minExtent],
+  );
+  const index = useSheetExtent(extent, snapExtents);
   return (
     <BottomSheet
       index={halfIndex}
       animateOnMount={false}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      animatedPosition={position}
+      animatedIndex={index}
       handleComponent={null}
       backgroundComponent={SheetBackground}
       backgroundStyle={sheetPanel}
