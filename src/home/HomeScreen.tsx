@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,31 +27,22 @@ export function HomeScreen() {
   const detailExtent = useSharedValue(0);
   const newsExtent = useSharedValue(0);
   const showTitle = useDerivedValue(() => showTitleFor(detailExtent.value, newsExtent.value));
-  const bodyHeight = useSharedValue(0);
   const detailSheetController = useRef<DetailSheetController>(null);
 
   const animatedHide = useCallback(() => {
     detailSheetController.current?.rise();
   }, []);
 
-  const onBodyLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      bodyHeight.set(event.nativeEvent.layout.height);
-    },
-    [bodyHeight],
-  );
-
   return (
     <View style={[styles.page, frame.page]}>
       <View style={[styles.content, frame.content]}>
         <AppBar showTitle={showTitle} stocks={stocks} />
-        <View style={styles.body} onLayout={onBodyLayout} testID="body">
+        <View style={styles.body} testID="body">
           <QuoteList stocks={stocks} onRowPress={animatedHide} />
           <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
           <DetailSheet
             controllerRef={detailSheetController}
             stocks={stocks}
-            bodyHeight={bodyHeight}
             extent={detailExtent}
           />
         </View>

@@ -1,19 +1,13 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import {
-  Easing,
-  ReduceMotion,
-  type SharedValue,
-  useAnimatedReaction,
-  useSharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { type Ref, useImperativeHandle, useMemo, useRef } from 'react';
+import { Easing, ReduceMotion, type SharedValue } from 'react-native-reanimated';
 
 import { sheetPanel } from '@/components/sheetPanel';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
 
 import { DetailSheetContent } from '../detail/DetailSheetContent';
 import { HiddenWhileShut } from './HiddenWhileShut';
+import { HoldPlaceOnResize } from './HoldPlaceOnResize';
 import { SheetBackground } from './SheetBackground';
 import { sheetAccessibility } from './sheetAccessibility';
 import { useSheetExtent } from './useSheetExtent';
@@ -30,8 +24,6 @@ const RISE_TIMING = {
   easing: Easing.bezier(0.42, 0.0, 0.58, 1.0),
   reduceMotion: ReduceMotion.Never,
 } as const;
-/** Parks a hidden sheet at the body's bottom edge at once. */
-const PARK_TIMING = { duration: 0, reduceMotion: ReduceMotion.Never } as const;
 
 /** What the screen may ask of the detail sheet. */
 export type DetailSheetController = {
@@ -42,7 +34,6 @@ export type DetailSheetController = {
 type Props = {
   controllerRef: Ref<DetailSheetController>;
   stocks: StockList;
-  bodyHeight: SharedValue<number>;
   /** Written on every frame the sheet moves: the fraction of the body it covers. */
   extent: SharedValue<number>;
 };
@@ -51,9 +42,8 @@ type Props = {
  * The detail sheet: hidden at start, raised by a row tap, closed by dragging it down.
  * Its chart shows the first quote, or the placeholder's flat line when there is none.
  */
-export function DetailSheet({ controllerRef, stocks, bodyHeight, extent }: Props) {
+export function DetailSheet({ controllerRef, stocks, extent }: Props) {
   const index = useSheetExtent(extent, SNAP_EXTENTS);
-  const position = useSharedValue(Number.POSITIVE_INFINITY);
   const sheetRef = useRef<BottomSheet>(null);
   useImperativeHandle(
     controllerRef,
@@ -66,22 +56,6 @@ export function DetailSheet({ controllerRef, stocks, bodyHeight, extent }: Props
     }),
     [],
   );
-  // Until it first moves, a hidden sheet sits a window's height down rather than at the
-  // body's bottom edge, and its first rise would start out of view. Once the body and the
-  // sheet have been laid out, it is parked at the edge.
-  const park = useCallback(() => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (position.get() > bodyHeight.get()) sheetRef.current?.close(PARK_TIMING);
-      }),
-    );
-  }, [bodyHeight, position]);
-  useAnimatedReaction(
-    () => bodyHeight.value,
-    (height, previous) => {
-      if (height > 0 && height !== previous) scheduleOnRN(park);
-    },
-  );
   const first = stocks.data[0] ?? placeholderStock;
   const series = useMemo(() => priceSeries(first), [first]);
   return (
@@ -91,7 +65,6 @@ export function DetailSheet({ controllerRef, stocks, bodyHeight, extent }: Props
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      animatedPosition={position}
       animatedIndex={index}
       handleComponent={null}
       backgroundComponent={SheetBackground}
@@ -100,7 +73,8 @@ export function DetailSheet({ controllerRef, stocks, bodyHeight, extent }: Props
       {...sheetAccessibility}
       accessibilityLabel="Detail sheet"
     >
-      <HiddenWhileShut position={position} bodyHeight={bodyHeight}>
+      <HoldPlaceOnResize startsHidden />
+      <HiddenWhileShut extent={extent}>
         <DetailSheetContent series={series} />
       </HiddenWhileShut>
     </BottomSheet>

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { extentFromPosition, isOutOfSight } from '../sheetExtent';
+import { isOutOfSight } from '../sheetExtent';
 import { useOffScreen } from './offScreen';
 
 type Props = {
-  /** The sheet's position, as the sheet writes it on every frame. */
-  position: SharedValue<number>;
-  bodyHeight: SharedValue<number>;
+  /** The sheet's extent, as it is written on every frame the sheet moves. */
+  extent: SharedValue<number>;
   children: ReactNode;
 };
 
@@ -18,10 +17,10 @@ type Props = {
  * while the sheet is shut. Only this view re-renders when the sheet opens or shuts: the
  * content is passed through unchanged.
  */
-export function HiddenWhileShut({ position, bodyHeight, children }: Props) {
+export function HiddenWhileShut({ extent, children }: Props) {
   const [shut, setShut] = useState(true);
   useAnimatedReaction(
-    () => isOutOfSight(extentFromPosition(position.value, bodyHeight.value)),
+    () => isOutOfSight(extent.value),
     (hidden, previous) => {
       if (hidden !== previous) scheduleOnRN(setShut, hidden);
     },

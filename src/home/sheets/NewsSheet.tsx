@@ -1,11 +1,12 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ReduceMotion, type SharedValue } from 'react-native-reanimated';
 
 import { sheetPanel } from '@/components/sheetPanel';
 
 import { NewsSheetContent } from '../news/NewsSheetContent';
 import { newsSnapSetup } from '../sheetExtent';
+import { HoldPlaceOnResize } from './HoldPlaceOnResize';
 import { SheetBackground } from './SheetBackground';
 import { sheetAccessibility } from './sheetAccessibility';
 import { useSheetExtent } from './useSheetExtent';
@@ -26,9 +27,12 @@ export function NewsSheet({ minExtent, extent }: Props) {
     [minExtent],
   );
   const index = useSheetExtent(extent, snapExtents);
+  // The sheet moves to its `index` whenever that changes, and the half-open point's index
+  // changes with the window's height: it is read once, for the first frame.
+  const [startIndex] = useState(halfIndex);
   return (
     <BottomSheet
-      index={halfIndex}
+      index={startIndex}
       animateOnMount={false}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -40,6 +44,7 @@ export function NewsSheet({ minExtent, extent }: Props) {
       {...sheetAccessibility}
       accessibilityLabel="Business News"
     >
+      <HoldPlaceOnResize startsHidden={false} />
       <NewsSheetContent />
     </BottomSheet>
   );

@@ -4,16 +4,14 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { HiddenWhileShut } from '../HiddenWhileShut';
 
-const BODY_HEIGHT = 600;
-
 /** Whether a screen reader would find the content: queries skip what is hidden from it. */
 const readable = () => screen.queryByText('content') !== null;
 
 describe('HiddenWhileShut', () => {
   it('hides the content from screen readers exactly while the sheet is shut', async () => {
-    const position = makeMutable(BODY_HEIGHT);
+    const extent = makeMutable(0);
     await render(
-      <HiddenWhileShut position={position} bodyHeight={makeMutable(BODY_HEIGHT)}>
+      <HiddenWhileShut extent={extent}>
         <Text>content</Text>
       </HiddenWhileShut>,
     );
@@ -21,10 +19,10 @@ describe('HiddenWhileShut', () => {
     expect(screen.getByText('content', { includeHiddenElements: true })).toBeTruthy();
 
     const seen: boolean[] = [];
-    // Rising a unit, fully open, dragged down to a unit above the edge, then shut again.
-    for (const at of [BODY_HEIGHT - 1, 0, BODY_HEIGHT - 1, BODY_HEIGHT]) {
+    // Risen a unit of a 600-high body, fully open, down to a unit above the edge, shut again.
+    for (const at of [1 / 600, 1, 1 / 600, 0]) {
       await act(async () => {
-        position.set(at);
+        extent.set(at);
       });
       seen.push(readable());
     }
