@@ -2,14 +2,15 @@
 // of the first quote, under a title row pinned to the top of the panel. The sheet drives the
 // scroll view, so a drag moves the sheet until it is fully open and only then scrolls.
 
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
 import { Divider } from '@/components/Divider';
 import { sheetPanel } from '@/components/sheetPanel';
+import { usePullAtContentTop } from '@/home/sheets/usePullAtContentTop';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
 
 import { DetailHeader } from './DetailHeader';
@@ -36,9 +37,12 @@ const PERIOD_FONT = { color: colors.text };
 function ignorePeriodChange() {}
 
 function DetailSheetBody({ series }: DetailSheetContentProps) {
+  const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
+  usePullAtContentTop(scrollRef);
   return (
     <View testID="detail-sheet-content" style={[sheetPanel, styles.panel]}>
       <BottomSheetScrollView
+        ref={scrollRef}
         style={styles.scroll}
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}

@@ -2,11 +2,12 @@
 // as a whole; the sheet drives the scroll view, so a drag moves the sheet until it is fully
 // open and only then scrolls the panel.
 
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { memo } from 'react';
+import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sheetPanel } from '@/components/sheetPanel';
+import { usePullAtContentTop } from '@/home/sheets/usePullAtContentTop';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
 
 import { NewsCardWidget } from './NewsCard';
@@ -20,8 +21,11 @@ const CARD_KEYS = Array.from({ length: newsCardCount }, (_, i) => `news-${i}`);
 const LIST_MARGIN = 20;
 
 function NewsPanel() {
+  const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
+  usePullAtContentTop(scrollRef);
   return (
     <BottomSheetScrollView
+      ref={scrollRef}
       testID="news-sheet-content"
       // A keyboard can reach and scroll the stories: the cards hold nothing that takes focus.
       focusable

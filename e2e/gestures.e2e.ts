@@ -1,0 +1,109 @@
+import type { Browser } from 'playwright-core';
+
+import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { bodyFor, newsRestFor } from './support/layout';
+import { barMode, restingSheetTop, sheetTop } from './support/sheets';
+
+const body = bodyFor(VIEWPORT);
+const newsRest = newsRestFor(VIEWPORT);
+const x = VIEWPORT.width / 2;
+
+let browser: Browser;
+let app: App;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  app = await openApp(browser);
+  await app.page.getByText('AAPL', { exact: true }).waitFor();
+  await restingSheetTop(app.page, 'Business News');
+});
+afterEach(async () => {
+  expect(app.pageErrors).toEqual([]);
+  await app.page.context().close();
+});
+
+function newsScrollTop(): Promise<number> {
+  return app.page.getByTestId('news-sheet-content').evaluate((node) => node.scrollTop);
+}
+
+/** Moves a finger that is already down to `y` in steps about a frame apart. */
+async function moveFinger(fromY: number, toY: number, steps: number): Promise<void> {
+  for (let i = 1; i <= steps; i++) {
+    await app.touch.move({ x, y: fromY + ((toY - fromY) * i) / steps });
+    await app.page.waitForTimeout(16);
+  }
+}
+
+describe('the news sheet pulled up past full', () => {
+  /** From half, pulls the sheet to the top and `past` further, which scrolls the content. */
+  async function overshoot(past: number, { lift = true } = {}): Promise<number> {
+    const from = newsRest.half + 40;
+    const to = from - (newsRest.half - body.top) - past;
+    await app.touch.down({ x, y: from });
+    await moveFinger(from, to, 30);
+    await app.page.waitForTimeout(120);
+    if (lift) await app.touch.up();
+    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(body.top, 0);
+    const scrolled = await newsScrollTop();
+    // The part of the drag past full scrolled the content: the heading is out of view.
+    expect(scrolled).toBeGreaterThan(10);
+    return to;
+  }
+
+  it.each`
+    how
+    ${'a second drag'}
+    ${'the same drag, turned back'}
+  `(
+    'a drag down ($how) pulls the sheet down once the content is back at its top',
+    async ({ how }: { how: string }) => {
+      const sameDrag = how !== 'a second drag';
+      const end = await overshoot(150, { lift: !sameDrag });
+      const start = sameDrag ? end : body.top + 150;
+      if (!sameDrag) await app.touch.down({ x, y: start });
+      await moveFinger(start, start + 420, 30);
+      await app.page.waitForTimeout(120);
+
+      // Still held: the content is at its top and the sheet has come down with the finger.
+      expect(await newsScrollTop()).toBe(0);
+      const held = await sheetTop(app.page, 'Business News');
+      expect(held).toBeGreaterThan(body.top + 200);
+      expect(await barMode(app.page)).toBe('title');
+
+      await app.touch.up();
+      const rest = await restingSheetTop(app.page, 'Business News');
+      expect([newsRest.half, newsRest.collapsed].some((at) => Math.abs(rest - at) <= 1)).toBe(true);
+      expect(await barMode(app.page)).toBe('title');
+    },
+  );
+
+  it('stays full while a drag down only scrolls the content back part of the way', async () => {
+    await overshoot(300);
+    const scrolled = await newsScrollTop();
+    await app.touch.down({ x, y: body.top + 150 });
+    await moveFinger(body.top + 150, body.top + 150 + scrolled / 2, 12);
+    await app.page.waitForTimeout(120);
+    await app.touch.up();
+    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(body.top, 0);
+    expect(await newsScrollTop()).toBeGreaterThan(0);
+    expect(await barMode(app.page)).toBe('ticker');
+  });
+
+  it('goes back to full when the pull down is let go near the top', async () => {
+    await overshoot(100);
+    const scrolled = await newsScrollTop();
+    const start = body.top + 150;
+    await app.touch.down({ x, y: start });
+    // Past the content's top by about 60: the sheet follows, then springs back up.
+    await moveFinger(start, start + scrolled + 80, 20);
+    await app.page.waitForTimeout(120);
+    expect(await sheetTop(app.page, 'Business News')).toBeGreaterThan(body.top + 20);
+    await app.touch.up();
+    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(body.top, 0);
+    expect(await barMode(app.page)).toBe('ticker');
+  });
+});
