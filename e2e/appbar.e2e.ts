@@ -16,6 +16,7 @@ import {
   pngSize,
   restingSheetTop,
   scrollTickerTo,
+  TICKER_HEIGHT,
   TICKER_ITEM_HEIGHT,
   tickerItemInView,
   tickerOffset,
@@ -111,7 +112,8 @@ describe('the ticker', () => {
 
   it('ends after item 199, which shows the quote at index 7', async () => {
     await scrollTickerTo(app.page, 1e6);
-    expect(await tickerOffset(app.page)).toBe(LAST_ITEM * TICKER_ITEM_HEIGHT);
+    // The list ends with the last item whole at the bottom of the ticker.
+    expect(await tickerOffset(app.page)).toBe((LAST_ITEM + 1) * TICKER_ITEM_HEIGHT - TICKER_HEIGHT);
     expect(await tickerItemInView(app.page)).toBe(LAST_ITEM);
     expect(await tickerSymbol(app.page, LAST_ITEM)).toBe(packaged.data[7]?.symbol);
     expect(await app.page.getByTestId(`ticker-item-${LAST_ITEM + 1}`).count()).toBe(0);

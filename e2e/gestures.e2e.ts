@@ -2,7 +2,16 @@ import type { Browser } from 'playwright-core';
 
 import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
 import { bodyFor, newsRestFor } from './support/layout';
-import { barMode, restingSheetTop, sheetTop } from './support/sheets';
+import {
+  barMode,
+  openDetailSheet,
+  restingSheetTop,
+  scrollTickerTo,
+  sheetTop,
+  TICKER_ITEM_HEIGHT,
+  tickerItemInView,
+  tickerOffset,
+} from './support/sheets';
 
 const body = bodyFor(VIEWPORT);
 const newsRest = newsRestFor(VIEWPORT);
@@ -105,5 +114,65 @@ describe('the news sheet pulled up past full', () => {
     await app.touch.up();
     expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(body.top, 0);
     expect(await barMode(app.page)).toBe('ticker');
+  });
+});
+
+describe('the ticker', () => {
+  beforeEach(() => openDetailSheet(app));
+
+  /** Waits until the ticker's offset has stood still for a few frames, and returns it. */
+  function restingTickerOffset(): Promise<number> {
+    return app.page.getByTestId('ticker').evaluate(
+      (node) =>
+        new Promise<number>((resolve, reject) => {
+          const started = performance.now();
+          let last = Number.NaN;
+          let still = 0;
+          const frame = () => {
+            const offset = node.scrollTop;
+            still = offset === last ? still + 1 : 0;
+            last = offset;
+            if (still >= 10) resolve(offset);
+            else if (performance.now() - started > 3000) reject(new Error(`moving at ${offset}`));
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+  }
+
+  /** Drags inside the 60-high ticker by `dy` (negative moves the list on) and lets go. */
+  async function dragTicker(dy: number, steps = 8): Promise<void> {
+    const box = await app.page.getByTestId('ticker').boundingBox();
+    if (!box) throw new Error('The ticker has no box');
+    const from = { x: box.x + box.width / 3, y: dy < 0 ? box.y + box.height - 5 : box.y + 5 };
+    await app.touch.drag(from, { x: from.x, y: from.y + dy }, { steps });
+  }
+
+  it.each`
+    dy     | steps | note
+    ${-20} | ${8}  | ${'a short drag'}
+    ${-30} | ${8}  | ${'a drag past half an item'}
+    ${-40} | ${8}  | ${'a longer drag'}
+    ${-45} | ${2}  | ${'a quick flick'}
+  `('rests on a whole item after $note ($dy)', async ({ dy, steps }) => {
+    await dragTicker(dy, steps);
+    const offset = await restingTickerOffset();
+    expect(offset % TICKER_ITEM_HEIGHT).toBe(0);
+    expect(await tickerItemInView(app.page)).toBe(offset / TICKER_ITEM_HEIGHT);
+  });
+
+  it('rests on a whole item after a drag back down from a later item', async () => {
+    await scrollTickerTo(app.page, 4 * TICKER_ITEM_HEIGHT);
+    await dragTicker(45);
+    const offset = await restingTickerOffset();
+    expect(offset % TICKER_ITEM_HEIGHT).toBe(0);
+    expect(offset).toBeLessThan(4 * TICKER_ITEM_HEIGHT);
+  });
+
+  it('keeps an offset that code sets on an item boundary', async () => {
+    await scrollTickerTo(app.page, 7 * TICKER_ITEM_HEIGHT);
+    expect(await restingTickerOffset()).toBe(7 * TICKER_ITEM_HEIGHT);
+    expect(await tickerOffset(app.page)).toBe(7 * TICKER_ITEM_HEIGHT);
   });
 });

@@ -169,8 +169,10 @@ export async function dragDetailSheetShut(app: App): Promise<void> {
   if (top < BODY.bottom) throw new Error(`The detail sheet rests at ${top}`);
 }
 
-/** Every ticker item is as high as the ticker. */
-export const TICKER_ITEM_HEIGHT = 60;
+/** Every ticker item is as high as its 50-high chart; the 60-high ticker shows one and a bit. */
+export const TICKER_ITEM_HEIGHT = 50;
+/** The ticker list's own height. */
+export const TICKER_HEIGHT = 60;
 
 /** The ticker's scroll offset. */
 export function tickerOffset(page: Page): Promise<number> {

@@ -2,7 +2,7 @@
 // one item in view at a time. Items are built only as they scroll into view.
 
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 
 import type { Stock } from '@/stock';
 import { inset } from '@/theme';
@@ -22,6 +22,14 @@ const itemLayout = (_data: ArrayLike<number> | null | undefined, index: number) 
   offset: TICKER_ITEM_HEIGHT * index,
   index,
 });
+
+// The ticker comes to rest on a whole item, whatever the drag. Browsers ignore
+// `snapToInterval`; there paging makes every item a CSS scroll-snap point at its top, which
+// holds for code that sets the offset too.
+const restOnWholeItems =
+  Platform.OS === 'web'
+    ? { pagingEnabled: true }
+    : { snapToInterval: TICKER_ITEM_HEIGHT, decelerationRate: 'fast' as const };
 
 type Props = {
   readonly stocks: readonly Stock[];
@@ -49,8 +57,7 @@ export const Ticker = memo(function Ticker({ stocks }: Props) {
         initialNumToRender={2}
         maxToRenderPerBatch={2}
         windowSize={3}
-        snapToInterval={TICKER_ITEM_HEIGHT}
-        decelerationRate="fast"
+        {...restOnWholeItems}
         showsVerticalScrollIndicator={false}
       />
     </View>

@@ -7,18 +7,22 @@ import { QuoteChart } from '@/chart/QuoteChart';
 import { priceSeries, type Stock, textForm } from '@/stock';
 import { colors, fontSize, fontWeight } from '@/theme';
 
-/**
- * Every item is as high as the ticker itself (taller than both the text column and the
- * chart), so one item shows at a time and the list can snap from item to item.
- */
-export const TICKER_ITEM_HEIGHT = 60;
-
 /** The ticker shows the same change for every quote. */
 export const TICKER_CHANGE_TEXT = '+2.49';
 
 const CHART_WIDTH = 60;
 const CHART_HEIGHT = 50;
 const CHART_GAP = 20;
+/** Each line of the text column is exactly this high. */
+const SYMBOL_LINE = 17;
+const PRICE_LINE = 17;
+const CHANGE_LINE = 15;
+
+/**
+ * Every item is as high as its taller part, the chart or the column of three lines; in the
+ * 60-high ticker one item shows whole and the top of the next peeks in under it.
+ */
+export const TICKER_ITEM_HEIGHT = Math.max(CHART_HEIGHT, SYMBOL_LINE + PRICE_LINE + CHANGE_LINE);
 
 type Props = {
   readonly index: number;
@@ -66,19 +70,19 @@ const styles = StyleSheet.create({
   symbol: {
     color: colors.text,
     fontSize: fontSize.body,
-    lineHeight: 17,
+    lineHeight: SYMBOL_LINE,
     fontWeight: fontWeight.heaviest,
   },
   price: {
     color: colors.text,
     fontSize: fontSize.body,
-    lineHeight: 17,
+    lineHeight: PRICE_LINE,
     fontWeight: fontWeight.bold,
   },
   change: {
     color: colors.gain,
     fontSize: fontSize.small,
-    lineHeight: 15,
+    lineHeight: CHANGE_LINE,
     fontWeight: fontWeight.bold,
   },
   gap: { width: CHART_GAP },

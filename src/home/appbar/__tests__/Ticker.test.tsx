@@ -15,17 +15,20 @@ const thirteen = Array.from({ length: 13 }, (_, i) => quote(`S${i}`, 100 + i));
 
 const item = (index: number) => screen.getByTestId(`ticker-item-${index}`);
 
+/** Items are as high as their 50-high chart, the taller of their two parts. */
+const ITEM_HEIGHT = 50;
+
 /** Lays the 60-high list out and scrolls it to `index`, so the items there get built. */
 async function scrollTickerTo(index: number) {
   const list = screen.getByTestId('ticker');
   await fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
   });
-  await fireEvent(list, 'contentSizeChange', 300, 200 * 60);
+  await fireEvent(list, 'contentSizeChange', 300, 200 * ITEM_HEIGHT);
   await fireEvent.scroll(list, {
     nativeEvent: {
-      contentOffset: { x: 0, y: index * 60 },
-      contentSize: { width: 300, height: 200 * 60 },
+      contentOffset: { x: 0, y: index * ITEM_HEIGHT },
+      contentSize: { width: 300, height: 200 * ITEM_HEIGHT },
       layoutMeasurement: { width: 300, height: 60 },
     },
   });
@@ -57,7 +60,7 @@ describe('Ticker', () => {
   it('shows blank items of the same size when there are no quotes', async () => {
     await render(<Ticker stocks={[]} />);
 
-    expect(item(0)).toHaveStyle({ height: 60 });
+    expect(item(0)).toHaveStyle({ height: ITEM_HEIGHT });
     expect(within(item(0)).queryByText(/./)).toBeNull();
   });
 
