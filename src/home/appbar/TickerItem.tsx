@@ -66,21 +66,26 @@ export const TickerItem = memo(function TickerItem({ index, stock }: Props) {
 
 const styles = StyleSheet.create({
   item: { height: TICKER_ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  texts: { alignItems: 'flex-start' },
+  // The column gives way to the chart: a long symbol or price is cut short with an ellipsis.
+  // Its lines are left-aligned whatever the script.
+  texts: { flexShrink: 1 },
   symbol: {
     color: colors.text,
+    textAlign: 'left',
     fontSize: fontSize.body,
     lineHeight: SYMBOL_LINE,
     fontWeight: fontWeight.heaviest,
   },
   price: {
     color: colors.text,
+    textAlign: 'left',
     fontSize: fontSize.body,
     lineHeight: PRICE_LINE,
     fontWeight: fontWeight.bold,
   },
   change: {
     color: colors.gain,
+    textAlign: 'left',
     fontSize: fontSize.small,
     lineHeight: CHANGE_LINE,
     fontWeight: fontWeight.bold,

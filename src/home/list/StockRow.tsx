@@ -68,13 +68,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   names: { flex: 1, justifyContent: 'flex-start', marginRight: 8 },
+  // Left-aligned whatever the script: a right-to-left symbol would otherwise start at the right.
   symbol: {
     color: colors.text,
+    textAlign: 'left',
     fontSize: fontSize.large,
     fontWeight: fontWeight.bold,
     letterSpacing: -0.2,
   },
-  exchange: { color: colors.caption, fontSize: fontSize.body, marginTop: 2 },
+  exchange: { color: colors.caption, textAlign: 'left', fontSize: fontSize.body, marginTop: 2 },
   chartBox: { width: CHART_WIDTH, height: CHART_HEIGHT, alignSelf: 'center' },
   prices: { width: 110, alignItems: 'flex-end', justifyContent: 'flex-start' },
   price: {
