@@ -73,7 +73,7 @@ export function DetailSheet({ controllerRef, stocks, extent }: Props) {
       {...sheetAccessibility}
       accessibilityLabel="Detail sheet"
     >
-      <HoldPlaceOnResize startsHidden />
+      <HoldPlaceOnResize startIndex={HIDDEN_INDEX} />
       <HiddenWhileShut extent={extent}>
         <DetailSheetContent series={series} />
       </HiddenWhileShut>

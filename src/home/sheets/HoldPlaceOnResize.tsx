@@ -1,27 +1,28 @@
 import { ANIMATION_SOURCE, ANIMATION_STATUS, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import { State } from 'react-native-gesture-handler';
-import { ReduceMotion, useAnimatedReaction } from 'react-native-reanimated';
+import { ReduceMotion, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
-import { placeAfterResize, type SnapLayout } from './placeAfterResize';
+import { placeAfterResize, type SnapLayout, startPosition } from './placeAfterResize';
 
 /** Puts a resting sheet in its new place within the same frame. */
 const JUMP = { duration: 0, reduceMotion: ReduceMotion.Never } as const;
 
 type Props = {
-  /** The sheet starts hidden and has to be parked at the edge once the container is laid out. */
-  startsHidden: boolean;
+  /** The snap point the sheet starts at, -1 for hidden. */
+  startIndex: number;
 };
 
 /**
- * Keeps a resting sheet where it rests when its container changes height (a turn of the
- * device, a window that grows or shrinks): a hidden sheet stays hidden and one at a snap
- * point stays there, in the same frame, so no extent changes and the app bar has nothing to
- * follow. Left to itself the sheet would leave a hidden sheet at its old pixel position, in
- * view once the window grows, and would spring to its new snap point over half a second.
- * A sheet that a finger holds, or that a tap or a release set moving, is left to finish.
- * Renders nothing; it has to sit inside the sheet.
+ * Puts a sheet at its starting place as soon as its container is laid out, and keeps a
+ * resting sheet where it rests whenever the container changes height (a turn of the device,
+ * a window that grows or shrinks): a hidden sheet stays hidden and one at a snap point stays
+ * there, in the same frame, so no extent changes and the app bar has nothing to follow.
+ * Left to itself the sheet would spring in from below the window at start, leave a hidden
+ * sheet at its old pixel position (in view once the window grows), and spring to its new
+ * snap point over half a second. A sheet that a finger holds, or that a tap or a release set
+ * moving, is left to finish. Renders nothing; it has to sit inside the sheet.
  */
-export function HoldPlaceOnResize({ startsHidden }: Props) {
+export function HoldPlaceOnResize({ startIndex }: Props) {
   const {
     animatedDetentsState,
     animatedAnimationState,
@@ -31,6 +32,7 @@ export function HoldPlaceOnResize({ startsHidden }: Props) {
     animateToPosition,
     stopAnimation,
   } = useBottomSheetInternal();
+  const placed = useSharedValue(false);
   useAnimatedReaction(
     () => animatedDetentsState.get(),
     (detents, previousDetents) => {
@@ -44,14 +46,21 @@ export function HoldPlaceOnResize({ startsHidden }: Props) {
         source === ANIMATION_SOURCE.SNAP_POINT_CHANGE ||
         source === ANIMATION_SOURCE.CONTAINER_RESIZE;
       if (held || (status === ANIMATION_STATUS.RUNNING && !followsLayout)) return;
+      const position = animatedPosition.get();
       const previous = snapLayout(previousDetents?.detents, previousDetents?.closedDetentPosition);
-      const target = placeAfterResize(animatedPosition.get(), previous, layout, startsHidden);
+      let target: number | undefined;
+      if (!placed.get() || previous === null) {
+        placed.set(true);
+        target = startPosition(position, layout, startIndex);
+      } else {
+        target = placeAfterResize(position, previous, layout);
+      }
       if (target === undefined) return;
       // The sheet may already have set off towards its new place; it goes there at once.
       if (status === ANIMATION_STATUS.RUNNING) stopAnimation();
       animateToPosition(target, ANIMATION_SOURCE.CONTAINER_RESIZE, 0, JUMP);
     },
-    [startsHidden],
+    [startIndex],
   );
   return null;
 }

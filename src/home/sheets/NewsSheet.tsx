@@ -44,7 +44,7 @@ export function NewsSheet({ minExtent, extent }: Props) {
       {...sheetAccessibility}
       accessibilityLabel="Business News"
     >
-      <HoldPlaceOnResize startsHidden={false} />
+      <HoldPlaceOnResize startIndex={startIndex} />
       <NewsSheetContent />
     </BottomSheet>
   );

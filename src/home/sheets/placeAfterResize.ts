@@ -19,24 +19,34 @@ function extentAt(position: number, edge: number): number {
 }
 
 /**
+ * Where a sheet starts once its container has first been laid out: at the snap point of
+ * `startIndex`, or at the edge for -1 (hidden). Undefined when the sheet is already there.
+ */
+export function startPosition(
+  position: number,
+  layout: SnapLayout,
+  startIndex: number,
+): number | undefined {
+  'worklet';
+  const target = startIndex < 0 ? layout.edge : layout.points[startIndex];
+  return target === position ? undefined : target;
+}
+
+/**
  * The position that keeps a resting sheet at the same place in its new layout: a hidden
  * sheet at the new edge, one at a snap point at the same snap point. When the number of snap
- * points changed, the new point nearest in extent stands in for the old one. `previous` is
- * null at the first layout; then only a sheet that `startsHidden` is placed, at the edge.
- * A sheet that is not resting (moving, held, or between points) is left alone: the result
- * is undefined, as it is when the sheet is already in place.
+ * points changed, the new point nearest in extent stands in for the old one. A sheet that
+ * is not resting (moving, held, or between points) is left alone: the result is undefined,
+ * as it is when the sheet is already in place.
  */
 export function placeAfterResize(
   position: number,
-  previous: SnapLayout | null,
+  previous: SnapLayout,
   next: SnapLayout,
-  startsHidden: boolean,
 ): number | undefined {
   'worklet';
   let target: number | undefined;
-  if (previous === null) {
-    target = startsHidden && position >= next.edge ? next.edge : undefined;
-  } else if (previous.edge > 0 && position >= previous.edge - AT_POINT) {
+  if (previous.edge > 0 && position >= previous.edge - AT_POINT) {
     target = next.edge;
   } else {
     const at = previous.points.findIndex((point) => Math.abs(point - position) <= AT_POINT);

@@ -1,4 +1,4 @@
-import { placeAfterResize, type SnapLayout } from '../placeAfterResize';
+import { placeAfterResize, type SnapLayout, startPosition } from '../placeAfterResize';
 
 // A news sheet in a 692-high body (a 390 × 844 window) and in a 238-high one (turned).
 const tall: SnapLayout = { points: [692 - 692 * (120 / 844), 346, 0], edge: 692 };
@@ -30,15 +30,19 @@ describe('placeAfterResize', () => {
     ${'the news sheet at half, strip back again'} | ${24}             | ${tiny}                     | ${tall}         | ${346}
     ${'a sheet in a body of no height'}           | ${0}              | ${{ points: [0], edge: 0 }} | ${detailTall}   | ${undefined}
   `('$case goes to $target', ({ position, previous, next, target }) => {
-    expect(placeAfterResize(position, previous, next, false)).toBe(target);
+    expect(placeAfterResize(position, previous, next)).toBe(target);
   });
+});
 
+describe('startPosition', () => {
   it.each`
-    case                                                      | position | startsHidden | target
-    ${'a hidden sheet starting a window height down'}         | ${844}   | ${true}      | ${692}
-    ${'a hidden sheet already at the edge'}                   | ${692}   | ${true}      | ${undefined}
-    ${'a sheet that starts open, still a window height down'} | ${844}   | ${false}     | ${undefined}
-  `('at the first layout, $case goes to $target', ({ position, startsHidden, target }) => {
-    expect(placeAfterResize(position, null, detailTall, startsHidden)).toBe(target);
+    case                                             | position | layout        | startIndex | target
+    ${'a hidden sheet, a window height down'}        | ${844}   | ${detailTall} | ${-1}      | ${692}
+    ${'a hidden sheet, already at the edge'}         | ${692}   | ${detailTall} | ${-1}      | ${undefined}
+    ${'the news sheet, a window height down'}        | ${844}   | ${tall}       | ${1}       | ${346}
+    ${'the news sheet, already at half'}             | ${346}   | ${tall}       | ${1}       | ${undefined}
+    ${'the news sheet on a low window, at its half'} | ${844}   | ${tiny}       | ${0}       | ${24}
+  `('$case goes to $target', ({ position, layout, startIndex, target }) => {
+    expect(startPosition(position, layout, startIndex)).toBe(target);
   });
 });
