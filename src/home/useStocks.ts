@@ -6,8 +6,8 @@ import { initialStockList, type StockList } from '@/stock';
 
 /**
  * The screen's quotes: the placeholder list until the packaged file has been read once,
- * then the file's list. A failed read keeps the placeholder; a read that finishes after
- * the screen has gone is dropped.
+ * then the file's list. A failed read keeps the placeholder and is logged; a read that
+ * finishes after the screen has gone, whichever way, is dropped without a trace.
  */
 export function useStocks(): StockList {
   const [stocks, setStocks] = useState<StockList>(initialStockList);
@@ -17,7 +17,9 @@ export function useStocks(): StockList {
       (list) => {
         if (mounted) setStocks(list);
       },
-      (error: unknown) => reportError('Could not load the quote file', error),
+      (error: unknown) => {
+        if (mounted) reportError('Could not load the quote file', error);
+      },
     );
     return () => {
       mounted = false;

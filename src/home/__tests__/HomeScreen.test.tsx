@@ -188,16 +188,48 @@ describe('HomeScreen', () => {
     },
   );
 
-  it('drops a read that finishes after the screen has gone, without an error', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    let deliver: (bytes: Uint8Array) => void = () => {};
-    mockReadBytes.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
-    const { unmount } = await renderScreen();
-    await act(async () => unmount());
-    mockCommits.length = 0;
-    await act(async () => deliver(new TextEncoder().encode(threeQuotes)));
-    expect(mockCommits).toEqual([]);
-    expect(log).not.toHaveBeenCalled();
+  describe('when the screen goes while the file is still being read', () => {
+    type Pending = { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void };
+    function pendingRead(): Pending {
+      const pending: Pending = { resolve: () => {}, reject: () => {} };
+      mockReadBytes.mockReturnValueOnce(
+        new Promise((resolve, reject) => Object.assign(pending, { resolve, reject })),
+      );
+      return pending;
+    }
+
+    it.each([
+      ['arrives', (read: Pending) => read.resolve(new TextEncoder().encode(threeQuotes))],
+      ['fails', (read: Pending) => read.reject(new Error('HTTP 404'))],
+    ])('a read that %s afterwards renders nothing and logs nothing', async (_outcome, settle) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const read = pendingRead();
+      const { unmount } = await renderScreen();
+      await act(async () => unmount());
+      mockCommits.length = 0;
+      await act(async () => settle(read));
+      await frames();
+      expect(mockCommits).toEqual([]);
+      expect(error).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it('a screen mounted again reads the file again and shows it', async () => {
+      const first = pendingRead();
+      const { unmount } = await renderScreen();
+      await act(async () => unmount());
+      const second = pendingRead();
+      await renderScreen();
+      expect(mockReadBytes).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByTestId('stock-row')).toHaveLength(1);
+
+      // The first read's late answer goes nowhere; the second one fills the new screen.
+      await act(async () => first.resolve(new TextEncoder().encode(JSON.stringify({ data: [] }))));
+      expect(screen.getAllByTestId('stock-row')).toHaveLength(1);
+      await act(async () => second.resolve(new TextEncoder().encode(threeQuotes)));
+      expect(screen.getAllByTestId('stock-row')).toHaveLength(3);
+    });
   });
 
   it('raises the detail sheet through its ref on a row tap: to full height, 400 ms ease-in-out', async () => {
