@@ -6,6 +6,8 @@ import { placeAfterResize, type SnapLayout, startPosition } from './placeAfterRe
 
 /** Puts a resting sheet in its new place within the same frame. */
 const JUMP = { duration: 0, reduceMotion: ReduceMotion.Never } as const;
+/** Far too small to see: a sheet set this far off its place and moved back relearns it. */
+const NUDGE = 0.01;
 
 type Props = {
   /** The snap point the sheet starts at, -1 for hidden. */
@@ -51,13 +53,19 @@ export function HoldPlaceOnResize({ startIndex }: Props) {
       let target: number | undefined;
       if (!placed.get() || previous === null) {
         placed.set(true);
-        target = startPosition(position, layout, startIndex);
+        target = startPosition(layout, startIndex);
       } else {
         target = placeAfterResize(position, previous, layout);
       }
       if (target === undefined) return;
-      // The sheet may already have set off towards its new place; it goes there at once.
+      // The sheet may already have set off towards a new place of its own; it stops.
       if (status === ANIMATION_STATUS.RUNNING) stopAnimation();
+      // The sheet keeps its snap point by index: when the number of points changes, the one
+      // it rests at may have a new index, and it would set off towards the point that took
+      // the old one. Moved there afresh, it learns the new index.
+      const renumbered = previous !== null && previous.points.length !== layout.points.length;
+      if (target === position && !renumbered) return;
+      if (target === position) animatedPosition.set(target + NUDGE);
       animateToPosition(target, ANIMATION_SOURCE.CONTAINER_RESIZE, 0, JUMP);
     },
     [startIndex],

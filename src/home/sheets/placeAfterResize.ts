@@ -20,24 +20,19 @@ function extentAt(position: number, edge: number): number {
 
 /**
  * Where a sheet starts once its container has first been laid out: at the snap point of
- * `startIndex`, or at the edge for -1 (hidden). Undefined when the sheet is already there.
+ * `startIndex`, or at the edge for -1 (hidden).
  */
-export function startPosition(
-  position: number,
-  layout: SnapLayout,
-  startIndex: number,
-): number | undefined {
+export function startPosition(layout: SnapLayout, startIndex: number): number | undefined {
   'worklet';
-  const target = startIndex < 0 ? layout.edge : layout.points[startIndex];
-  return target === position ? undefined : target;
+  return startIndex < 0 ? layout.edge : layout.points[startIndex];
 }
 
 /**
  * The position that keeps a resting sheet at the same place in its new layout: a hidden
  * sheet at the new edge, one at a snap point at the same snap point. When the number of snap
- * points changed, the new point nearest in extent stands in for the old one. A sheet that
- * is not resting (moving, held, or between points) is left alone: the result is undefined,
- * as it is when the sheet is already in place.
+ * points changed, the new point nearest in extent stands in for the old one. For a sheet
+ * that is not resting (moving, held, or between points) the result is undefined: it is
+ * left alone.
  */
 export function placeAfterResize(
   position: number,
@@ -65,5 +60,5 @@ export function placeAfterResize(
       }
     }
   }
-  return target === position ? undefined : target;
+  return target;
 }
