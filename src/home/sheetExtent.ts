@@ -8,32 +8,15 @@ const NEWS_STRIP_HEIGHT = 120;
 export const NEWS_HALF_EXTENT = 0.5;
 
 /**
- * Extent from a sheet's animated position (pixels from the top of its container to the top
- * of the sheet). Before layout and during over-drag the position lies outside the container,
- * so the result is clamped.
+ * Extent from a sheet's position (pixels from the top of its container to the top of the
+ * sheet) and its container's height, both as the sheet itself has them in the same frame.
+ * Before layout and during over-drag the position lies outside the container, so the result
+ * is clamped.
  */
 export function extentFromPosition(position: number, containerHeight: number): number {
   'worklet';
   if (!(containerHeight > 0) || Number.isNaN(position)) return 0;
   return Math.min(1, Math.max(0, 1 - position / containerHeight));
-}
-
-/**
- * Extent from a sheet's animated index: -1 when hidden, 0 to n - 1 at its snap points, and
- * fractions in between while it moves. `snapExtents` are the snap points' extents in index
- * order. Between two neighbouring points the index runs linearly with the sheet's position,
- * so the extent does too. The index is worked out from the sheet's own position and snap
- * points in the same frame, so a change of the window's size alone leaves it where it was.
- */
-export function extentFromIndex(index: number, snapExtents: readonly number[]): number {
-  'worklet';
-  const top = snapExtents.length - 1;
-  if (top < 0 || Number.isNaN(index) || index <= -1) return 0;
-  if (index >= top) return snapExtents[top] ?? 0;
-  const below = Math.floor(index);
-  const from = below < 0 ? 0 : (snapExtents[below] ?? 0);
-  const to = snapExtents[below + 1] ?? from;
-  return from + (to - from) * (index - below);
 }
 
 /**
@@ -64,8 +47,6 @@ export function newsSheetMinExtent(windowHeight: number): number {
 export type NewsSnapSetup = {
   /** Snap points in ascending order, as percentages of the body height. */
   readonly snapPoints: string[];
-  /** The same snap points as extents. */
-  readonly snapExtents: number[];
   /** Index of the half-open snap point, where the sheet starts. */
   readonly halfIndex: number;
 };
@@ -74,8 +55,8 @@ function percent(extent: number): string {
   return `${extent * 100}%`;
 }
 
-function snapSetup(snapExtents: number[], halfIndex: number): NewsSnapSetup {
-  return { snapPoints: snapExtents.map(percent), snapExtents, halfIndex };
+function snapSetup(extents: number[], halfIndex: number): NewsSnapSetup {
+  return { snapPoints: extents.map(percent), halfIndex };
 }
 
 export function newsSnapSetup(minExtent: number): NewsSnapSetup {

@@ -10,8 +10,13 @@ const mockCommits: string[] = [];
 const mockRecord: ProfilerOnRenderCallback = (id) => {
   mockCommits.push(id);
 };
-// The sheets' animated index values, by the sheet's accessibility label.
-const mockIndices = new Map<string, SharedValue<number>>();
+/** What the screen's code reads from inside a sheet: its position and its container. */
+type MockSheetState = {
+  animatedPosition: SharedValue<number>;
+  animatedLayoutState: SharedValue<{ containerHeight: number }>;
+};
+// Each sheet's inner state, by the sheet's accessibility label.
+const mockSheets = new Map<string, MockSheetState>();
 /** What a sheet's ref offers the screen; each call is recorded, none moves anything. */
 type MockSheetHandle = { snapToIndex: jest.Mock; close: jest.Mock };
 // The handle each sheet's ref received, by the sheet's accessibility label.
@@ -25,23 +30,38 @@ jest.mock('@/data/readAssetBytes', () => ({
 type MockSheetProps = {
   ref?: Ref<MockSheetHandle>;
   accessibilityLabel: string;
-  animatedIndex: SharedValue<number>;
   children: ReactNode;
 };
 
+// A sheet a window's height down in a 692-high body, as a real one is before it first moves.
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  function BottomSheet({ ref, accessibilityLabel, animatedIndex, children }: MockSheetProps) {
-    mockIndices.set(accessibilityLabel, animatedIndex);
-    useImperativeHandle(ref, () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { makeMutable } = jest.requireActual('react-native-reanimated');
+  const Inside = React.createContext<MockSheetState | null>(null);
+  function BottomSheet({ ref, accessibilityLabel, children }: MockSheetProps) {
+    const [state] = React.useState<MockSheetState>(() => ({
+      animatedPosition: makeMutable(844),
+      animatedLayoutState: makeMutable({ containerHeight: 692 }),
+    }));
+    mockSheets.set(accessibilityLabel, state);
+    React.useImperativeHandle(ref, () => {
       const handle = { snapToIndex: jest.fn(), close: jest.fn() };
       mockHandles.set(accessibilityLabel, handle);
       return handle;
     }, [accessibilityLabel]);
-    return children;
+    return React.createElement(Inside.Provider, { value: state }, children);
   }
-  return { __esModule: true, ...mock, default: BottomSheet };
+  // The library's stand-in for everything else a sheet's insides read.
+  function useBottomSheetInternal() {
+    const inside = React.useContext(Inside);
+    const rest = mock.useBottomSheetInternal();
+    return new Proxy(
+      {},
+      { get: (_target, key) => (inside && key in inside ? Reflect.get(inside, key) : rest[key]) },
+    );
+  }
+  return { __esModule: true, ...mock, default: BottomSheet, useBottomSheetInternal };
 });
 
 /** Wraps a module's memoized component in a Profiler, keeping its memo comparison. */
@@ -111,27 +131,23 @@ async function frames(count = 3) {
 }
 
 /**
- * Two frames of a sheet's motion, ending a hair short of `to`. Under Jest, Reanimated runs
+ * Two frames of a sheet's motion, ending a hair past `top`. Under Jest, Reanimated runs
  * reactions synchronously and leaves a reaction woken by another reaction to the next run;
  * the second frame gives that run, as the next animation frame does in the app.
  */
-async function moveSheet(index: SharedValue<number>, to: number) {
-  index.value = to;
+async function moveSheet(sheet: string, top: number) {
+  const position = mockSheets.get(sheet)?.animatedPosition;
+  if (!position) throw new Error(`${sheet} was not rendered`);
+  position.value = top;
   await frames(1);
-  index.value = to - 0.0001;
+  position.value = top + 0.001;
   await frames(1);
-}
-
-function sheetIndex(sheet: string): SharedValue<number> {
-  const index = mockIndices.get(sheet);
-  if (!index) throw new Error(`${sheet} got no index value`);
-  return index;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockCommits.length = 0;
-  mockIndices.clear();
+  mockSheets.clear();
   mockHandles.clear();
   mockReadBytes.mockReset();
 });
@@ -283,26 +299,20 @@ describe('HomeScreen', () => {
     expect(mockCommits.filter((id) => id !== 'screen')).toEqual([]);
   });
 
-  // Index paths from the sheet's start to fully open; the last step is a hair short of it.
-  it.each`
-    sheet              | path
-    ${'Business News'} | ${[1, 1.4, 1.9, 1.995, 2]}
-    ${'Detail sheet'}  | ${[-0.5, -0.2, -0.01, -0.004, 0]}
-  `(
-    'renders only the app bar while the $sheet moves fully open and back',
-    async ({ sheet, path }) => {
+  it.each(['Business News', 'Detail sheet'])(
+    'renders only the app bar while the %s moves fully open and back',
+    async (sheet) => {
       mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
       await renderScreen();
       await frames();
-      const index = sheetIndex(sheet);
       mockCommits.length = 0;
 
-      for (const to of path) await moveSheet(index, to);
+      for (const top of [346, 200, 60, 3, 0]) await moveSheet(sheet, top);
       expect(screen.getByTestId('ticker-item-0')).toBeTruthy();
       expect(screen.queryByText('Nov 21')).toBeNull();
 
-      // Down to about 0.985 of the body: the title block returns.
-      await moveSheet(index, path[path.length - 1] - 0.03);
+      // 10 down a 692-high body leaves it under 0.99 open: the title block returns.
+      await moveSheet(sheet, 10);
       expect(screen.getByText('Nov 21')).toBeTruthy();
 
       expect(mockCommits.length).toBeGreaterThan(0);
@@ -312,24 +322,21 @@ describe('HomeScreen', () => {
 
   it.each`
     order                        | open               | other              | otherPath
-    ${'the news sheet settles'}  | ${'Detail sheet'}  | ${'Business News'} | ${[1.2, 1.6, 1.1, 1]}
-    ${'the detail sheet closes'} | ${'Business News'} | ${'Detail sheet'}  | ${[0, -0.3, -0.8, -1]}
+    ${'the news sheet settles'}  | ${'Detail sheet'}  | ${'Business News'} | ${[200, 100, 300, 346]}
+    ${'the detail sheet closes'} | ${'Business News'} | ${'Detail sheet'}  | ${[0, 200, 500, 692]}
   `(
     'keeps the ticker while one sheet is open and $order after it',
     async ({ open, other, otherPath }) => {
       mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
       await renderScreen();
       await frames();
-      await moveSheet(sheetIndex('Business News'), 1);
-      await moveSheet(sheetIndex(open), open === 'Detail sheet' ? 0 : 2);
-      // The last step above leaves the open sheet a hair short of its top; put it there.
-      sheetIndex(open).value = open === 'Detail sheet' ? 0 : 2;
-      await frames(1);
+      await moveSheet('Business News', 346);
+      await moveSheet(open, 0);
       expect(screen.getByTestId('ticker-item-0')).toBeTruthy();
 
       // The other sheet keeps reporting, every report below the line.
-      for (const to of otherPath) {
-        await moveSheet(sheetIndex(other), to);
+      for (const top of otherPath) {
+        await moveSheet(other, top);
         expect(screen.queryByText('Nov 21')).toBeNull();
       }
       expect(screen.getByTestId('ticker-item-0')).toBeTruthy();

@@ -1,5 +1,4 @@
 import {
-  extentFromIndex,
   extentFromPosition,
   isOutOfSight,
   newsSheetMinExtent,
@@ -9,41 +8,18 @@ import {
 
 describe('extentFromPosition', () => {
   it.each`
-    position | height | extent
-    ${0}     | ${600} | ${1}
-    ${300}   | ${600} | ${0.5}
-    ${600}   | ${600} | ${0}
-    ${844}   | ${600} | ${0}
-    ${-40}   | ${600} | ${1}
-    ${100}   | ${0}   | ${0}
-    ${NaN}   | ${600} | ${0}
+    position | height  | extent
+    ${0}     | ${600}  | ${1}
+    ${300}   | ${600}  | ${0.5}
+    ${600}   | ${600}  | ${0}
+    ${844}   | ${600}  | ${0}
+    ${-40}   | ${600}  | ${1}
+    ${6}     | ${600}  | ${0.99}
+    ${100}   | ${0}    | ${0}
+    ${100}   | ${-999} | ${0}
+    ${NaN}   | ${600}  | ${0}
   `('position $position in a $height-high body gives $extent', ({ position, height, extent }) => {
     expect(extentFromPosition(position, height)).toBeCloseTo(extent, 10);
-  });
-});
-
-describe('extentFromIndex', () => {
-  const news = [0.15, 0.5, 1];
-  const detail = [1];
-  it.each`
-    index    | snapExtents | extent   | note
-    ${-1}    | ${news}     | ${0}     | ${'hidden'}
-    ${-0.5}  | ${news}     | ${0.075} | ${'half way from hidden to the strip'}
-    ${0}     | ${news}     | ${0.15}  | ${'at the strip'}
-    ${0.5}   | ${news}     | ${0.325} | ${'between the strip and half'}
-    ${1}     | ${news}     | ${0.5}   | ${'at half'}
-    ${1.98}  | ${news}     | ${0.99}  | ${'just short of full'}
-    ${1.99}  | ${news}     | ${0.995} | ${'past the line'}
-    ${2}     | ${news}     | ${1}     | ${'full'}
-    ${2.5}   | ${news}     | ${1}     | ${'past the last index'}
-    ${-3}    | ${news}     | ${0}     | ${'below hidden'}
-    ${-1}    | ${detail}   | ${0}     | ${'a hidden detail sheet'}
-    ${-0.25} | ${detail}   | ${0.75}  | ${'a rising detail sheet'}
-    ${0}     | ${detail}   | ${1}     | ${'an open detail sheet'}
-    ${NaN}   | ${news}     | ${0}     | ${'an index that is not a number'}
-    ${0.5}   | ${[]}       | ${0}     | ${'a sheet with no snap points'}
-  `('index $index over $snapExtents gives $extent ($note)', ({ index, snapExtents, extent }) => {
-    expect(extentFromIndex(index, snapExtents)).toBeCloseTo(extent, 10);
   });
 });
 
@@ -94,7 +70,6 @@ describe('newsSnapSetup', () => {
   it('rests at the strip, half and full, starting at half', () => {
     expect(newsSnapSetup(0.15)).toEqual({
       snapPoints: ['15%', '50%', '100%'],
-      snapExtents: [0.15, 0.5, 1],
       halfIndex: 1,
     });
   });
@@ -102,7 +77,6 @@ describe('newsSnapSetup', () => {
   it('keeps the snap points distinct and ascending when the strip reaches half', () => {
     expect(newsSnapSetup(newsSheetMinExtent(200))).toEqual({
       snapPoints: ['50%', '100%'],
-      snapExtents: [0.5, 1],
       halfIndex: 0,
     });
   });

@@ -8,13 +8,12 @@ import { placeholderStock, priceSeries, type StockList } from '@/stock';
 import { DetailSheetContent } from '../detail/DetailSheetContent';
 import { HiddenWhileShut } from './HiddenWhileShut';
 import { HoldPlaceOnResize } from './HoldPlaceOnResize';
+import { ReportExtent } from './ReportExtent';
 import { SheetBackground } from './SheetBackground';
 import { sheetAccessibility } from './sheetAccessibility';
-import { useSheetExtent } from './useSheetExtent';
 
 /** Hidden or fully open: the sheet rests nowhere in between. */
 const SNAP_POINTS = ['100%'];
-const SNAP_EXTENTS = [1];
 const HIDDEN_INDEX = -1;
 const OPEN_INDEX = 0;
 
@@ -43,7 +42,6 @@ type Props = {
  * Its chart shows the first quote, or the placeholder's flat line when there is none.
  */
 export function DetailSheet({ controllerRef, stocks, extent }: Props) {
-  const index = useSheetExtent(extent, SNAP_EXTENTS);
   const sheetRef = useRef<BottomSheet>(null);
   useImperativeHandle(
     controllerRef,
@@ -65,7 +63,6 @@ export function DetailSheet({ controllerRef, stocks, extent }: Props) {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      animatedIndex={index}
       handleComponent={null}
       backgroundComponent={SheetBackground}
       backgroundStyle={sheetPanel}
@@ -73,6 +70,7 @@ export function DetailSheet({ controllerRef, stocks, extent }: Props) {
       {...sheetAccessibility}
       accessibilityLabel="Detail sheet"
     >
+      <ReportExtent extent={extent} />
       <HoldPlaceOnResize startIndex={HIDDEN_INDEX} />
       <HiddenWhileShut extent={extent}>
         <DetailSheetContent series={series} />

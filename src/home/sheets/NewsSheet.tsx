@@ -7,9 +7,9 @@ import { sheetPanel } from '@/components/sheetPanel';
 import { NewsSheetContent } from '../news/NewsSheetContent';
 import { newsSnapSetup } from '../sheetExtent';
 import { HoldPlaceOnResize } from './HoldPlaceOnResize';
+import { ReportExtent } from './ReportExtent';
 import { SheetBackground } from './SheetBackground';
 import { sheetAccessibility } from './sheetAccessibility';
-import { useSheetExtent } from './useSheetExtent';
 
 type Props = {
   minExtent: number;
@@ -22,11 +22,7 @@ type Props = {
  * first frame is already at half: it does not slide in, so a drag can take hold at once.
  */
 export function NewsSheet({ minExtent, extent }: Props) {
-  const { snapPoints, snapExtents, halfIndex } = useMemo(
-    () => newsSnapSetup(minExtent),
-    [minExtent],
-  );
-  const index = useSheetExtent(extent, snapExtents);
+  const { snapPoints, halfIndex } = useMemo(() => newsSnapSetup(minExtent), [minExtent]);
   // The sheet moves to its `index` whenever that changes, and the half-open point's index
   // changes with the window's height: it is read once, for the first frame.
   const [startIndex] = useState(halfIndex);
@@ -36,7 +32,6 @@ export function NewsSheet({ minExtent, extent }: Props) {
       animateOnMount={false}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      animatedIndex={index}
       handleComponent={null}
       backgroundComponent={SheetBackground}
       backgroundStyle={sheetPanel}
@@ -44,6 +39,7 @@ export function NewsSheet({ minExtent, extent }: Props) {
       {...sheetAccessibility}
       accessibilityLabel="Business News"
     >
+      <ReportExtent extent={extent} />
       <HoldPlaceOnResize startIndex={startIndex} />
       <NewsSheetContent />
     </BottomSheet>
