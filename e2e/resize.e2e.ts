@@ -106,6 +106,7 @@ describe('a hidden detail sheet', () => {
     route([PORTRAIT, { width: 390, height: 900 }]),
     route([{ width: 390, height: 700 }, PORTRAIT]),
     route([PORTRAIT, { width: 390, height: 600 }, { width: 390, height: 1000 }]),
+    route([PORTRAIT, { width: 390, height: 200 }, PORTRAIT]),
   ])('stays out of view through %s', async (_name, steps) => {
     const [first, ...rest] = steps;
     await open(first);
@@ -220,6 +221,29 @@ describe('turning the device, portrait to landscape and back', () => {
         // A moving sheet may reach its end during the turn; the bar then changes once.
         expect(modes[modes.length - 1]).toBe(mode);
       }
+    },
+  );
+
+  // Under 240 high the strip merges with half and the news sheet has only two snap points.
+  it.each`
+    news      | mode
+    ${'half'} | ${'title'}
+    ${'full'} | ${'ticker'}
+  `(
+    'a window shrunk under 240 high and grown back keeps the news sheet $news',
+    async ({ news, mode }: { news: 'half' | 'full'; mode: BarMode }) => {
+      await open(PORTRAIT);
+      if (news === 'full') {
+        await holdNewsSheetAt(app, portraitBody.top + 15);
+        await app.touch.up();
+      }
+      expect(await restingPlaces(PORTRAIT)).toEqual({ detail: 'hidden', news });
+      await recordBar(app.page);
+      for (const viewport of [{ width: 390, height: 200 }, PORTRAIT]) {
+        await resize(viewport);
+        expect(await restingPlaces(viewport)).toEqual({ detail: 'hidden', news });
+      }
+      expect((await stopBarRecording(app.page)).filter((m) => m !== mode)).toEqual([]);
     },
   );
 
