@@ -15,8 +15,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Build scripts, the end-to-end harness and config files run in Node.
-    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
+    // Build scripts, the end-to-end harness, the benchmark and config files run in Node.
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: globals.node },
   },
   {
