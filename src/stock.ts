@@ -36,11 +36,10 @@ function describe(value: JsonValue | undefined): string {
   return `a ${typeof value}`;
 }
 
-function readPrice(record: JsonObject, key: string): Price {
-  const value = own(record, key);
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'bigint') return Number(value);
+function price(value: JsonValue | undefined, key: string): Price {
   if (typeof value === 'number') return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (value === undefined || value === null) return undefined;
   throw new TypeError(`"${key}" must be a number or null, but it is ${describe(value)}`);
 }
 
@@ -48,17 +47,30 @@ function own(record: JsonObject, key: string): JsonValue | undefined {
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
-// Absent is one state for every field: a null and a missing key read alike, so a record
-// written back (absent as null) reads as the record it came from.
-function untyped(record: JsonObject, key: string): FieldValue {
-  return own(record, key) ?? undefined;
+/** The record's own keys alone, for an object that has a prototype to inherit keys from. */
+function ownFields(record: JsonObject): JsonObject {
+  const fields: Record<string, JsonValue> = Object.create(null);
+  for (const key of Object.keys(record)) fields[key] = record[key] as JsonValue;
+  return fields;
 }
 
 /** A record from one decoded JSON object. Throws when a price is neither a number nor null. */
 export function stockFromJson(record: JsonObject): Stock {
-  const [open, high, low, last, close] = PRICE_KEYS.map((key) => readPrice(record, key));
-  const [volume, date, symbol, exchange] = FIELD_KEYS.map((key) => untyped(record, key));
-  return { open, high, low, last, close, volume, date, symbol, exchange };
+  // The reader's objects have no prototype, so every key read from them is their own.
+  const fields = Object.getPrototypeOf(record) === null ? record : ownFields(record);
+  return {
+    open: price(fields.open, 'open'),
+    high: price(fields.high, 'high'),
+    low: price(fields.low, 'low'),
+    last: price(fields.last, 'last'),
+    close: price(fields.close, 'close'),
+    // Absent is one state for every field: a null and a missing key read alike, so a record
+    // written back (absent as null) reads as the record it came from.
+    volume: fields.volume ?? undefined,
+    date: fields.date ?? undefined,
+    symbol: fields.symbol ?? undefined,
+    exchange: fields.exchange ?? undefined,
+  };
 }
 
 /** The record in the file's form: nine keys in field order, prices as reals or null. */
@@ -81,12 +93,14 @@ export function stockListFromJson(document: JsonValue): StockList {
   if (!Array.isArray(data)) {
     throw new TypeError(`"data" must be an array, but it is ${describe(data)}`);
   }
-  const records = data.map((element: JsonValue, index: number) => {
+  const records = new Array<Stock>(data.length);
+  for (let index = 0; index < data.length; index++) {
+    const element = data[index] as JsonValue;
     if (!isJsonObject(element)) {
       throw new TypeError(`Quote ${index} must be an object, but it is ${describe(element)}`);
     }
-    return stockFromJson(element);
-  });
+    records[index] = stockFromJson(element);
+  }
   return { data: records };
 }
 
