@@ -1,5 +1,7 @@
 // Writes assets/data.json: the bundled sample quotes the watch list shows before any live data.
 // Run with `node scripts/make-sample-data.mjs`. A fixed seed keeps the output identical each run.
+// `--count N --out FILE` writes N quotes elsewhere instead (the benchmark's large files): past
+// the companies below, symbols repeat with a numeric suffix.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -124,7 +126,24 @@ function toJson(quotes) {
   return `{\n  "data": [\n${records.join(',\n')}\n  ]\n}\n`;
 }
 
+function companyAt(index) {
+  const [symbol, ...rest] = COMPANIES[index % COMPANIES.length];
+  const round = Math.floor(index / COMPANIES.length);
+  return [round === 0 ? symbol : `${symbol}${round}`, ...rest];
+}
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at === -1 ? fallback : process.argv[at + 1];
+}
+
+const count = Number(option('--count', COMPANIES.length));
+const outFile = option('--out', OUT_FILE);
+if (!Number.isInteger(count) || count < 0) throw new Error(`--count must be a whole number`);
+
 const random = mulberry32(SEED);
-const quotes = COMPANIES.map((company, index) => makeQuote(company, index, random));
-writeFileSync(OUT_FILE, toJson(quotes));
-console.log(`Wrote ${quotes.length} quotes to ${OUT_FILE}`);
+const quotes = Array.from({ length: count }, (_, index) =>
+  makeQuote(companyAt(index), index, random),
+);
+writeFileSync(outFile, toJson(quotes));
+console.log(`Wrote ${quotes.length} quotes to ${outFile}`);
