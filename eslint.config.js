@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', 'assets/generated/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/.out/*', 'bench/.out/*', 'assets/generated/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

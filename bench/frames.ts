@@ -1,0 +1,192 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { type App, type AppOptions, openApp, sleep, VIEWPORT } from '../e2e/support/app';
+import { holdListAt, listGrabPoint } from '../e2e/support/list';
+import {
+  dragDetailSheetShut,
+  NEWS_REST,
+  restingSheetTop,
+  sheetTop,
+  tapRow,
+} from '../e2e/support/sheets';
+
+import { intervals, median } from './stats';
+
+type FrameWindow = Window & { benchFrames?: number[]; benchRecording?: boolean };
+
+/** Records animation-frame times in the page between `start` and `stop`. */
+export class FrameRecorder {
+  private readonly segments: number[][] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async start(): Promise<void> {
+    await this.page.evaluate(() => {
+      const w = window as FrameWindow;
+      w.benchFrames = [];
+      w.benchRecording = true;
+      const tick = (at: number) => {
+        if (!w.benchRecording) return;
+        w.benchFrames?.push(at);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  }
+
+  async stop(): Promise<void> {
+    const times = await this.page.evaluate(() => {
+      const w = window as FrameWindow;
+      w.benchRecording = false;
+      return w.benchFrames ?? [];
+    });
+    this.segments.push(intervals(times));
+  }
+
+  async record(during: () => Promise<void>): Promise<void> {
+    await this.start();
+    await during();
+    await this.stop();
+  }
+
+  /** Every interval of every segment, in order. */
+  intervals(): number[] {
+    return this.segments.flat();
+  }
+}
+
+export async function setCpuRate(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The median frame interval of a page at rest. */
+export async function idleInterval(page: Page, ms = 1500): Promise<number> {
+  const recorder = new FrameRecorder(page);
+  await recorder.record(() => sleep(page, ms));
+  return median(recorder.intervals());
+}
+
+export async function waitForDataRows(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const row = document.querySelector('[data-testid="stock-row"]');
+      return row !== null && !row.getAttribute('aria-label')?.startsWith('0,');
+    },
+    undefined,
+    { timeout: 60000 },
+  );
+}
+
+/** A finger moved slowly up the list, `distance` at a time, about a frame per step. */
+async function slowScroll(app: App, times: number, distance = 600, steps = 90): Promise<void> {
+  const from = await listGrabPoint(app.page);
+  for (let i = 0; i < times; i++) {
+    await app.touch.drag(from, { x: from.x, y: from.y - distance }, { steps });
+  }
+}
+
+export type Interaction = {
+  name: string;
+  /** The quote file the app is opened with; the packaged one when absent. */
+  data?: AppOptions['data'];
+  run: (app: App, recorder: FrameRecorder) => Promise<void>;
+};
+
+export function interactions(tenThousandQuotes: Buffer): Interaction[] {
+  return [
+    {
+      name: 'slow scroll, 30 quotes',
+      run: (app, recorder) => recorder.record(() => slowScroll(app, 2)),
+    },
+    {
+      name: 'slow scroll, 10,000 quotes',
+      data: { kind: 'bytes', body: tenThousandQuotes },
+      run: (app, recorder) => recorder.record(() => slowScroll(app, 4)),
+    },
+    {
+      name: 'flick',
+      run: async (app, recorder) => {
+        const from = await listGrabPoint(app.page);
+        await recorder.record(async () => {
+          await app.touch.down(from);
+          for (let i = 1; i <= 6; i++) {
+            await app.touch.move({ x: from.x, y: from.y - 50 * i });
+            await sleep(app.page, 16);
+          }
+          await app.touch.up();
+          await sleep(app.page, 1500);
+        });
+      },
+    },
+    {
+      name: 'release in each snap band',
+      run: async (app, recorder) => {
+        for (const offset of [14, 42]) {
+          await holdListAt(app, offset);
+          await recorder.record(async () => {
+            await app.touch.up();
+            await sleep(app.page, 700);
+          });
+          // Back to the top for the next band.
+          await holdListAt(app, 0, 0);
+          await app.touch.up();
+          await sleep(app.page, 700);
+        }
+      },
+    },
+    {
+      name: 'news sheet half → full → half',
+      run: async (app, recorder) => {
+        await recorder.record(async () => {
+          const half = await sheetTop(app.page, 'Business News');
+          const x = VIEWPORT.width / 2;
+          await app.touch.drag({ x, y: half + 20 }, { x, y: NEWS_REST.full + 20 }, { steps: 40 });
+          await restingSheetTop(app.page, 'Business News');
+          const full = await sheetTop(app.page, 'Business News');
+          await app.touch.drag({ x, y: full + 20 }, { x, y: NEWS_REST.half + 20 }, { steps: 40 });
+          await restingSheetTop(app.page, 'Business News');
+        });
+      },
+    },
+    {
+      name: 'row tap → detail sheet → drag shut',
+      run: async (app, recorder) => {
+        await recorder.record(async () => {
+          await tapRow(app);
+          await restingSheetTop(app.page, 'Detail sheet');
+          await dragDetailSheetShut(app);
+        });
+      },
+    },
+  ];
+}
+
+export type FrameRun = { name: string; rate: number; idle: number; intervals: number[] };
+
+/** Opens a fresh app for each interaction at each CPU rate, and records its frames. */
+export async function measureFrames(
+  browser: Browser,
+  list: readonly Interaction[],
+  rates: readonly number[],
+): Promise<FrameRun[]> {
+  const runs: FrameRun[] = [];
+  for (const rate of rates) {
+    for (const interaction of list) {
+      const app = await openApp(browser, interaction.data ? { data: interaction.data } : {});
+      try {
+        await waitForDataRows(app.page);
+        const cdp = await app.page.context().newCDPSession(app.page);
+        await setCpuRate(cdp, rate);
+        await sleep(app.page, 500);
+        const idle = await idleInterval(app.page);
+        const recorder = new FrameRecorder(app.page);
+        await interaction.run(app, recorder);
+        runs.push({ name: interaction.name, rate, idle, intervals: recorder.intervals() });
+        await setCpuRate(cdp, 1);
+      } finally {
+        await app.page.context().close();
+      }
+    }
+  }
+  return runs;
+}

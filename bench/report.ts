@@ -1,0 +1,258 @@
+import { writeFileSync } from 'node:fs';
+
+import type { ReadTiming } from './benchReader';
+import type { BundleSize, Share } from './bundle';
+import type { FrameRun } from './frames';
+import type { ScaleFigures } from './scale';
+import { pacing } from './stats';
+
+export type BenchResults = {
+  date: string;
+  cores: number;
+  renders: Record<string, Record<string, number>>;
+  nodeReads: Record<number, ReadTiming>;
+  pageReads: Record<number, ReadTiming>;
+  startUpMs: number;
+  scale: ScaleFigures;
+  frames: FrameRun[];
+  bundle: BundleSize;
+  floor: BundleSize;
+  breakdown: Share[];
+  floorBreakdown: Share[];
+};
+
+/** The figures the issue holds the app to, each with whether it was met. */
+export function targets(results: BenchResults): { measure: string; value: string; met: boolean }[] {
+  const rows: { measure: string; value: string; met: boolean }[] = [];
+  for (const run of results.frames) {
+    const p = pacing(run.intervals, run.idle);
+    if (run.rate === 1) {
+      rows.push({
+        measure: `${run.name}, 1×: within 1.25× ≥ 99%`,
+        value: percent(p.withinShare),
+        met: p.withinShare >= 0.99,
+      });
+    } else {
+      const listOrSnap = /scroll|snap|flick/.test(run.name);
+      if (listOrSnap) {
+        rows.push({
+          measure: `${run.name}, ${run.rate}×: within 1.25× ≥ 95%, longest ≤ 3`,
+          value: `${percent(p.withinShare)}, ${p.longest.toFixed(1)}`,
+          met: p.withinShare >= 0.95 && p.longest <= 3,
+        });
+      }
+      rows.push({
+        measure: `${run.name}, ${run.rate}×: p95 ≤ 2× idle`,
+        value: `${p.p95.toFixed(2)}×`,
+        met: p.p95 <= 2,
+      });
+    }
+  }
+  const renderTotal = Object.entries(results.renders)
+    .filter(([name]) => name.endsWith('frame'))
+    .reduce((sum, [, counts]) => sum + Object.values(counts).reduce((a, b) => a + b, 0), 0);
+  rows.push({
+    measure: 'renders during a header or sheet frame = 0',
+    value: String(renderTotal),
+    met: renderTotal === 0,
+  });
+  for (const [where, reads] of [
+    ['Node', results.nodeReads],
+    ['page', results.pageReads],
+  ] as const) {
+    const big = reads[100000];
+    if (big) {
+      rows.push({
+        measure: `100,000-quote read ÷ engine read (${where}) ≤ 1.5×`,
+        value: `${big.ratio.toFixed(2)}×`,
+        met: big.ratio <= 1.5,
+      });
+    }
+  }
+  const { scale } = results;
+  rows.push({
+    measure: 'mounted rows while scrolling 100,000 ≤ about 3 screens',
+    value: `${scale.maxMountedRows} (${(scale.maxMountedRows / scale.rowsPerScreen).toFixed(1)} screens)`,
+    met: scale.maxMountedRows <= 3.3 * scale.rowsPerScreen,
+  });
+  const heapRatio = scale.heapAfterScroll / scale.heapAfterLoad;
+  rows.push({
+    measure: 'heap after scrolling ÷ after load ≤ 1.5×',
+    value: `${heapRatio.toFixed(2)}×`,
+    met: heapRatio <= 1.5,
+  });
+  return rows;
+}
+
+function percent(share: number): string {
+  return `${(share * 100).toFixed(1)}%`;
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+function mb(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+function table(header: string[], rows: string[][]): string {
+  return [
+    `| ${header.join(' | ')} |`,
+    `|${header.map(() => '---').join('|')}|`,
+    ...rows.map((row) => `| ${row.join(' | ')} |`),
+  ].join('\n');
+}
+
+function frameTable(results: BenchResults): string {
+  return table(
+    ['Interaction', 'CPU', 'Idle interval', 'Frames', 'Within 1.25×', 'p95', 'Longest'],
+    results.frames.map((run) => {
+      const p = pacing(run.intervals, run.idle);
+      return [
+        run.name,
+        `${run.rate}×`,
+        `${run.idle.toFixed(1)} ms`,
+        String(p.frames),
+        percent(p.withinShare),
+        `${p.p95.toFixed(2)}×`,
+        `${p.longest.toFixed(1)}×`,
+      ];
+    }),
+  );
+}
+
+function readTable(reads: Record<number, ReadTiming>): string {
+  return table(
+    ['Quotes', 'App read (median)', 'Engine read (median)', 'Ratio', 'Runs'],
+    Object.entries(reads).map(([count, r]) => [
+      Number(count).toLocaleString('en'),
+      `${r.app.toFixed(2)} ms`,
+      `${r.engine.toFixed(2)} ms`,
+      `${r.ratio.toFixed(2)}×`,
+      String(r.runs),
+    ]),
+  );
+}
+
+function renderTable(results: BenchResults): string {
+  return table(
+    ['Moment', 'Rows', 'News cards', 'Detail content'],
+    Object.entries(results.renders).map(([moment, c]) => [
+      moment,
+      String(c.row ?? 0),
+      String(c['news-card'] ?? 0),
+      String(c.detail ?? 0),
+    ]),
+  );
+}
+
+export function writeReport(
+  file: string,
+  results: BenchResults,
+  plots: { name: string; file: string }[],
+): void {
+  const { scale } = results;
+  const floorOwners = new Map(results.floorBreakdown.map((s) => [s.owner, s]));
+  const lines = [
+    '# Benchmark results',
+    '',
+    `Run ${results.date} on a machine with ${results.cores} cores, by \`npm run bench\`. ` +
+      'Absolute times drift on a shared machine; the targets are ratios and counts taken ' +
+      'within this one run.',
+    '',
+    '## Targets',
+    '',
+    table(
+      ['Target', 'Measured', 'Met'],
+      targets(results).map((t) => [t.measure, t.value, t.met ? 'yes' : '**no**']),
+    ),
+    '',
+    '## Frame pacing',
+    '',
+    'Intervals between animation frames in headless Chromium at 390×844 with real touches, in ' +
+      'multiples of the idle interval measured at the same CPU rate just before each ' +
+      'interaction.',
+    '',
+    frameTable(results),
+    '',
+    ...plots.map((p) => `![${p.name}](${p.file})`),
+    '',
+    '## Renders during a frame',
+    '',
+    'Views that rendered, counted by React Profilers, during one frame of each motion. The ' +
+      'first row shows the Profilers at work when the file arrives.',
+    '',
+    renderTable(results),
+    '',
+    '## Reading the quote file',
+    '',
+    'Median time of the app read (strict UTF-8 decode, the reader that keeps integers apart, ' +
+      '`stockListFromJson`) against `TextDecoder` + `JSON.parse` + a plain map of the same bytes, ' +
+      'run alternately in one process.',
+    '',
+    '### Node',
+    '',
+    readTable(results.nodeReads),
+    '',
+    '### Page (Chromium)',
+    '',
+    readTable(results.pageReads),
+    '',
+    '## The list at 100,000 quotes',
+    '',
+    table(
+      ['Measure', 'Value'],
+      [
+        ['File bytes in hand → first data row', `${scale.arrivalToFirstRows.toFixed(0)} ms`],
+        ['Rows on one screen', scale.rowsPerScreen.toFixed(1)],
+        ['Most rows mounted while scrolling', String(scale.maxMountedRows)],
+        ['JS heap after load', mb(scale.heapAfterLoad)],
+        ['JS heap after scrolling', mb(scale.heapAfterScroll)],
+      ],
+    ),
+    '',
+    '## Start-up and size',
+    '',
+    table(
+      ['Measure', 'Value'],
+      [
+        ['Navigation → first data row (median of 5)', `${results.startUpMs.toFixed(0)} ms`],
+        ['JS bundle, gzipped', kb(results.bundle.gzip)],
+        ['Floor: the same export with one Text as the screen, gzipped', kb(results.floor.gzip)],
+        ['Above the floor', kb(results.bundle.gzip - results.floor.gzip)],
+      ],
+    ),
+    '',
+    'What each part of the bundle takes, from the export’s source maps (each part’s code ' +
+      'gzipped on its own, so the parts add up to a little more than the whole):',
+    '',
+    table(
+      ['Part', 'Raw', 'Gzipped', 'Of it in the floor'],
+      results.breakdown
+        .filter((s) => s.gzip >= 1024)
+        .map((s) => [s.owner, kb(s.raw), kb(s.gzip), kb(floorOwners.get(s.owner)?.gzip ?? 0)]),
+    ),
+    '',
+  ];
+  writeFileSync(file, lines.join('\n'));
+}
+
+export function printSummary(results: BenchResults): void {
+  const out = (text: string) => process.stdout.write(`${text}\n`);
+  out(`Benchmark, ${results.cores} cores, ${results.date}`);
+  out('');
+  for (const t of targets(results)) {
+    out(`${t.met ? 'ok  ' : 'MISS'} ${t.measure.padEnd(64)} ${t.value}`);
+  }
+  out('');
+  out(frameTable(results));
+  out('');
+  out(`reads (Node)\n${readTable(results.nodeReads)}`);
+  out(`reads (page)\n${readTable(results.pageReads)}`);
+  out('');
+  out(
+    `start-up ${results.startUpMs.toFixed(0)} ms; bundle ${kb(results.bundle.gzip)} gz, ` +
+      `floor ${kb(results.floor.gzip)} gz`,
+  );
+}
