@@ -3,7 +3,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { type App, type AppOptions, openApp, sleep, VIEWPORT } from '../e2e/support/app';
 import { holdListAt, listGrabPoint } from '../e2e/support/list';
 import {
-  dragDetailSheetShut,
+  BODY,
   NEWS_REST,
   restingSheetTop,
   sheetTop,
@@ -77,43 +77,61 @@ export async function waitForDataRows(page: Page): Promise<void> {
   );
 }
 
-/** A finger moved slowly up the list, `distance` at a time, about a frame per step. */
-async function slowScroll(app: App, times: number, distance = 600, steps = 90): Promise<void> {
+type Point = { x: number; y: number };
+
+/**
+ * A finger drag that the browser itself plays out as touch events, one per display frame:
+ * events sent one by one over the DevTools protocol arrive out of step with the frames and
+ * cost frames even on a page with no script at all. Positive `dy` moves the finger down.
+ */
+export async function gesture(
+  cdp: CDPSession,
+  from: Point,
+  dy: number,
+  { speed = 400, fling = false, repeat = 1 } = {},
+): Promise<void> {
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: from.x,
+    y: from.y,
+    yDistance: dy,
+    speed,
+    gestureSourceType: 'touch',
+    preventFling: !fling,
+    repeatCount: repeat,
+    repeatDelayMs: 100,
+  });
+}
+
+/** A finger moved slowly up the list, `distance` at a time. */
+async function slowScroll(app: App, cdp: CDPSession, times: number, distance = 600) {
   const from = await listGrabPoint(app.page);
-  for (let i = 0; i < times; i++) {
-    await app.touch.drag(from, { x: from.x, y: from.y - distance }, { steps });
-  }
+  await gesture(cdp, from, -distance, { repeat: times });
 }
 
 export type Interaction = {
   name: string;
   /** The quote file the app is opened with; the packaged one when absent. */
   data?: AppOptions['data'];
-  run: (app: App, recorder: FrameRecorder) => Promise<void>;
+  run: (app: App, recorder: FrameRecorder, cdp: CDPSession) => Promise<void>;
 };
 
 export function interactions(tenThousandQuotes: Buffer): Interaction[] {
   return [
     {
       name: 'slow scroll, 30 quotes',
-      run: (app, recorder) => recorder.record(() => slowScroll(app, 2)),
+      run: (app, recorder, cdp) => recorder.record(() => slowScroll(app, cdp, 2)),
     },
     {
       name: 'slow scroll, 10,000 quotes',
       data: { kind: 'bytes', body: tenThousandQuotes },
-      run: (app, recorder) => recorder.record(() => slowScroll(app, 4)),
+      run: (app, recorder, cdp) => recorder.record(() => slowScroll(app, cdp, 4)),
     },
     {
       name: 'flick',
-      run: async (app, recorder) => {
+      run: async (app, recorder, cdp) => {
         const from = await listGrabPoint(app.page);
         await recorder.record(async () => {
-          await app.touch.down(from);
-          for (let i = 1; i <= 6; i++) {
-            await app.touch.move({ x: from.x, y: from.y - 50 * i });
-            await sleep(app.page, 16);
-          }
-          await app.touch.up();
+          await gesture(cdp, from, -300, { speed: 3000, fling: true });
           await sleep(app.page, 1500);
         });
       },
@@ -136,25 +154,27 @@ export function interactions(tenThousandQuotes: Buffer): Interaction[] {
     },
     {
       name: 'news sheet half → full → half',
-      run: async (app, recorder) => {
+      run: async (app, recorder, cdp) => {
+        const x = VIEWPORT.width / 2;
         await recorder.record(async () => {
           const half = await sheetTop(app.page, 'Business News');
-          const x = VIEWPORT.width / 2;
-          await app.touch.drag({ x, y: half + 20 }, { x, y: NEWS_REST.full + 20 }, { steps: 40 });
-          await restingSheetTop(app.page, 'Business News');
-          const full = await sheetTop(app.page, 'Business News');
-          await app.touch.drag({ x, y: full + 20 }, { x, y: NEWS_REST.half + 20 }, { steps: 40 });
+          await gesture(cdp, { x, y: half + 20 }, NEWS_REST.full - half, { speed: 600 });
+          const full = await restingSheetTop(app.page, 'Business News');
+          await gesture(cdp, { x, y: full + 20 }, NEWS_REST.half - full, { speed: 600 });
           await restingSheetTop(app.page, 'Business News');
         });
       },
     },
     {
       name: 'row tap → detail sheet → drag shut',
-      run: async (app, recorder) => {
+      run: async (app, recorder, cdp) => {
+        const x = VIEWPORT.width / 2;
         await recorder.record(async () => {
           await tapRow(app);
-          await restingSheetTop(app.page, 'Detail sheet');
-          await dragDetailSheetShut(app);
+          const top = await restingSheetTop(app.page, 'Detail sheet');
+          await gesture(cdp, { x, y: top + 40 }, 450, { speed: 900 });
+          const shut = await restingSheetTop(app.page, 'Detail sheet');
+          if (shut < BODY.bottom) throw new Error(`The detail sheet rests at ${shut}`);
         });
       },
     },
@@ -180,7 +200,7 @@ export async function measureFrames(
         await sleep(app.page, 500);
         const idle = await idleInterval(app.page);
         const recorder = new FrameRecorder(app.page);
-        await interaction.run(app, recorder);
+        await interaction.run(app, recorder, cdp);
         runs.push({ name: interaction.name, rate, idle, intervals: recorder.intervals() });
         await setCpuRate(cdp, 1);
       } finally {

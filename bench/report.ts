@@ -38,13 +38,13 @@ export function targets(results: BenchResults): { measure: string; value: string
         rows.push({
           measure: `${run.name}, ${run.rate}×: within 1.25× ≥ 95%, longest ≤ 3`,
           value: `${percent(p.withinShare)}, ${p.longest.toFixed(1)}`,
-          met: p.withinShare >= 0.95 && p.longest <= 3,
+          met: p.withinShare >= 0.95 && atMost(p.longest, 3),
         });
       }
       rows.push({
         measure: `${run.name}, ${run.rate}×: p95 ≤ 2× idle`,
         value: `${p.p95.toFixed(2)}×`,
-        met: p.p95 <= 2,
+        met: atMost(p.p95, 2),
       });
     }
   }
@@ -82,6 +82,15 @@ export function targets(results: BenchResults): { measure: string; value: string
     met: heapRatio <= 1.5,
   });
   return rows;
+}
+
+/**
+ * Frames last whole display intervals, but their timestamps jitter by microseconds: a frame
+ * of three intervals may measure 3.0004 of them. Figures in intervals are compared at two
+ * decimals.
+ */
+function atMost(value: number, limit: number): boolean {
+  return Math.round(value * 100) / 100 <= limit;
 }
 
 function percent(share: number): string {

@@ -11,10 +11,13 @@ import type { HeaderMetrics } from './scroll';
 import {
   HEADER_BAR_HEIGHT,
   LIST_FOOTER_HEIGHT,
+  LIST_WINDOW_SCREENS,
   MENU_ROW_GAP,
   MENU_ROW_HEIGHT,
   ROW_DIVIDER_HEIGHT,
   rowLayout,
+  ROWS_FIRST_RENDERED,
+  ROWS_PER_BATCH,
 } from './listLayout';
 import { SearchField } from './SearchField';
 import { StockRow } from './StockRow';
@@ -69,9 +72,9 @@ export function QuoteList({ stocks, onRowPress }: Props) {
         // Every scroll event: the web view drops events that come sooner than the throttle,
         // which would leave the header and the snap a frame behind the list.
         scrollEventThrottle={1}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={5}
+        initialNumToRender={ROWS_FIRST_RENDERED}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={LIST_WINDOW_SCREENS}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="none"
         indicatorStyle="white"

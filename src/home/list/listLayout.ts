@@ -15,6 +15,22 @@ export const ROW_DIVIDER_HEIGHT = 1;
 /** Empty space after the last row, so it can scroll clear of the collapsed news strip. */
 export const LIST_FOOTER_HEIGHT = 150;
 
+/**
+ * Rows built before the first scroll: a screenful. The list keeps these built for good, for a
+ * quick way back to the top, so they count towards the rows held at any time.
+ */
+export const ROWS_FIRST_RENDERED = 10;
+/**
+ * Rows built in one go as the list scrolls. Each new row is a whole chart to build, so small
+ * batches keep that work from taking over a frame.
+ */
+export const ROWS_PER_BATCH = 4;
+/**
+ * Screens of rows kept built around the one in view, half a screen on either side: with the
+ * first rows, about three screens of rows at any list length.
+ */
+export const LIST_WINDOW_SCREENS = 2;
+
 const LIST_HEADER_HEIGHT = HEADER_BAR_HEIGHT + MENU_ROW_GAP + MENU_ROW_HEIGHT;
 const ROW_PITCH = ROW_HEIGHT + 2 * ROW_MARGIN + ROW_DIVIDER_HEIGHT;
 
