@@ -2,13 +2,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { type App, type AppOptions, openApp, sleep, VIEWPORT } from '../e2e/support/app';
 import { holdListAt, listGrabPoint } from '../e2e/support/list';
-import {
-  BODY,
-  NEWS_REST,
-  restingSheetTop,
-  sheetTop,
-  tapRow,
-} from '../e2e/support/sheets';
+import { BODY, NEWS_REST, restingSheetTop, sheetTop, tapRow } from '../e2e/support/sheets';
 
 import { intervals, median } from './stats';
 
