@@ -45,6 +45,7 @@ export function intervalPlot(title: string, idle: number, series: readonly Serie
     rule(idle, `${idle.toFixed(1)}`, '2 3'),
     rule(idle * WITHIN_FACTOR, `${(idle * WITHIN_FACTOR).toFixed(1)}`, '6 3'),
     rule(0, '0', ''),
+    rule(top, `${top.toFixed(0)} ms`, '1 4'),
     ...lines,
     `<text x="${WIDTH / 2}" y="${HEIGHT - 8}" text-anchor="middle">frame (interval in ms)</text>`,
     '</svg>',
