@@ -35,12 +35,20 @@ const SAMPLE_MS = 5;
  * alike. Small files are read several times a sample, so that each sample lasts a few ms.
  */
 export function timeReads(bytes: Uint8Array, budgetMs = 3000): ReadTiming {
-  const first = performance.now();
-  appRead(bytes);
-  engineRead(bytes);
-  const once = Math.max(performance.now() - first, 0.001);
-  const batch = Math.max(1, Math.ceil(SAMPLE_MS / once));
-  const runs = Math.max(5, Math.min(200, Math.floor(budgetMs / (once * batch))));
+  // Double the batch until one batch of both reads lasts a sample's length.
+  let batch = 1;
+  let pair = 0;
+  for (;;) {
+    const start = performance.now();
+    for (let i = 0; i < batch; i++) {
+      appRead(bytes);
+      engineRead(bytes);
+    }
+    pair = performance.now() - start;
+    if (pair >= SAMPLE_MS) break;
+    batch *= 2;
+  }
+  const runs = Math.max(5, Math.min(200, Math.floor(budgetMs / pair)));
   const app: number[] = [];
   const engine: number[] = [];
   const sample = (read: (bytes: Uint8Array) => number): number => {
