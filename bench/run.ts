@@ -62,6 +62,8 @@ async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     log('exporting the app');
     exportWeb(repoRoot, exportDir);
+    // The page runs under the policy that ships with it, as in the browser tests.
+    execFileSync('node', [join(repoRoot, 'scripts', 'finish-web-export.js'), exportDir]);
     log('exporting the floor (one Text)');
     exportFloor(workDir, floorDir);
   }
