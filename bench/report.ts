@@ -9,6 +9,8 @@ import { pacing } from './stats';
 export type BenchResults = {
   date: string;
   cores: number;
+  /** The machine's one-minute load average when the run started and when it ended. */
+  load: [number, number];
   renders: Record<string, Record<string, number>>;
   nodeReads: Record<number, ReadTiming>;
   pageReads: Record<number, ReadTiming>;
@@ -166,9 +168,10 @@ export function writeReport(
   const lines = [
     '# Benchmark results',
     '',
-    `Run ${results.date} on a machine with ${results.cores} cores, by \`npm run bench\`. ` +
-      'Absolute times drift on a shared machine; the targets are ratios and counts taken ' +
-      'within this one run.',
+    `Run ${results.date} on a machine with ${results.cores} cores, by \`npm run bench\`, ` +
+      `at a one-minute load average of ${results.load[0].toFixed(1)} at the start and ` +
+      `${results.load[1].toFixed(1)} at the end. Absolute times drift on a shared machine; ` +
+      'the targets are ratios and counts taken within this one run.',
     '',
     '## Targets',
     '',
@@ -249,7 +252,10 @@ export function writeReport(
 
 export function printSummary(results: BenchResults): void {
   const out = (text: string) => process.stdout.write(`${text}\n`);
-  out(`Benchmark, ${results.cores} cores, ${results.date}`);
+  out(
+    `Benchmark, ${results.cores} cores, load ${results.load.map((l) => l.toFixed(1)).join(' → ')}, ` +
+      results.date,
+  );
   out('');
   for (const t of targets(results)) {
     out(`${t.met ? 'ok  ' : 'MISS'} ${t.measure.padEnd(64)} ${t.value}`);

@@ -2,7 +2,7 @@
 // with one plot of frame intervals per interaction. See the README's benchmark section.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/app';
@@ -57,6 +57,7 @@ function probeRenders(): Record<string, Record<string, number>> {
 }
 
 async function main(): Promise<void> {
+  const loadAtStart = loadavg()[0] ?? 0;
   mkdirSync(workDir, { recursive: true });
   const floorDir = join(workDir, 'floor-dist');
   if (process.env.BENCH_SKIP_BUILD !== '1') {
@@ -114,6 +115,7 @@ async function main(): Promise<void> {
     const results: BenchResults = {
       date: new Date().toISOString(),
       cores: cpus().length,
+      load: [loadAtStart, loadavg()[0] ?? 0],
       renders,
       nodeReads,
       pageReads,
