@@ -18,7 +18,7 @@ function labelTexts(): unknown[] {
   return screen
     .queryAllByTestId('quote-chart-label', hidden)
     .map(
-      (label) => label.queryAll((node) => typeof node.props.content === 'string')[0]?.props.content,
+      (label) => label.findAll((node) => typeof node.props.content === 'string')[0]?.props.content,
     );
 }
 

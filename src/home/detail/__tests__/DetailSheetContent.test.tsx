@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { QuoteChartProps } from '@/chart/chartProps';
 import { colors } from '@/theme';
@@ -11,6 +11,7 @@ jest.mock('@/chart/QuoteChart', () => ({
 }));
 
 beforeEach(() => mockChart.mockClear());
+afterEach(() => jest.useRealTimers());
 
 const series = [29_100, 30_250, 28_900, 29_953.6, 29_700];
 
@@ -56,10 +57,13 @@ describe('DetailSheetContent', () => {
   });
 
   it('builds 15 identical statistics cards with a rule between each pair', async () => {
+    // The strip builds its cards in timed batches, each scheduled once the last has rendered.
+    jest.useFakeTimers();
     await render(<DetailSheetContent series={series} />);
     await layOutStatsStrip();
+    for (let batch = 0; batch < 3; batch++) await act(() => jest.runOnlyPendingTimers());
 
-    await waitFor(() => expect(screen.getAllByTestId('stat-card')).toHaveLength(15));
+    expect(screen.getAllByTestId('stat-card')).toHaveLength(15);
     expect(screen.getAllByTestId('stat-separator')).toHaveLength(14);
     for (const line of ['Open 1,057', 'High 1,059', 'Low 1,056']) {
       expect(screen.getAllByLabelText(line)).toHaveLength(15);

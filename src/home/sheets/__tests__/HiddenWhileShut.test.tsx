@@ -7,8 +7,11 @@ import { HiddenWhileShut } from '../HiddenWhileShut';
 /** Whether a screen reader would find the content: queries skip what is hidden from it. */
 const readable = () => screen.queryByText('content') !== null;
 
+afterEach(() => jest.useRealTimers());
+
 describe('HiddenWhileShut', () => {
   it('hides the content from screen readers exactly while the sheet is shut', async () => {
+    jest.useFakeTimers();
     const extent = makeMutable(0);
     await render(
       <HiddenWhileShut extent={extent}>
@@ -24,6 +27,8 @@ describe('HiddenWhileShut', () => {
       await act(async () => {
         extent.set(at);
       });
+      // The reaction that watches the extent runs on the next animation frame.
+      await act(() => jest.runOnlyPendingTimers());
       seen.push(readable());
     }
     expect(seen).toEqual([true, true, true, false]);
