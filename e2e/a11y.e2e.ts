@@ -9,7 +9,7 @@ import {
   holdNewsSheetAt,
   NEWS_REST,
   openDetailSheet,
-  restingSheetTop,
+  releaseSheet,
 } from './support/sheets';
 
 let browser: Browser;
@@ -36,8 +36,7 @@ async function openMenu(): Promise<void> {
 
 async function pullNewsSheetFull(): Promise<void> {
   await holdNewsSheetAt(app, BODY.top + 15);
-  await app.touch.up();
-  expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.full, 1);
+  expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(NEWS_REST.full, 1);
   expect(await barMode(app.page)).toBe('ticker');
 }
 

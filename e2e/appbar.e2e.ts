@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
 import { quoteFile } from './support/fixtures';
+import { QUIET_FRAMES, recordMotion } from './support/motion';
 import {
   barMode,
   BODY,
@@ -14,6 +15,7 @@ import {
   NEWS_REST,
   openDetailSheet,
   pngSize,
+  releaseSheet,
   restingSheetTop,
   scrollTickerTo,
   TICKER_HEIGHT,
@@ -54,8 +56,13 @@ async function dragTicker(distance: number): Promise<void> {
   const box = await app.page.getByTestId('ticker').boundingBox();
   if (!box) throw new Error('The ticker has no box');
   const from = { x: box.x + box.width / 3, y: box.y + box.height - 10 };
-  await app.touch.drag(from, { x: from.x, y: from.y - distance });
-  await app.page.waitForTimeout(300);
+  // The list may snap to an item once the finger lifts; wait until it has stood still since.
+  await recordMotion(
+    app.page,
+    ['tickerOffset'],
+    () => app.touch.drag(from, { x: from.x, y: from.y - distance }),
+    { stillAfterLift: QUIET_FRAMES },
+  );
 }
 
 describe('the app bar in title mode', () => {
@@ -129,18 +136,15 @@ describe('the ticker', () => {
     // The detail sheet goes first, leaving the news sheet as the one that reports.
     await dragDetailSheetShut(app);
     await holdNewsSheetAt(app, BODY.top + 15);
-    await app.touch.up();
-    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.full, 1);
+    expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(NEWS_REST.full, 1);
     // This is a new ticker; it too is moved on before the sheet lets the title back.
     await scrollTickerTo(app.page, 5 * TICKER_ITEM_HEIGHT);
     expect(await tickerItemInView(app.page)).toBe(5);
     await holdSheetDragged(app, 'Business News', 300);
     expect(await barMode(app.page)).toBe('title');
-    await app.touch.up();
-    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.half, 0);
+    expect(await releaseSheet(app, 'Business News')).toBeCloseTo(NEWS_REST.half, 0);
     await holdNewsSheetAt(app, BODY.top + 15);
-    await app.touch.up();
-    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.full, 1);
+    expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(NEWS_REST.full, 1);
   }
 
   it.each([

@@ -46,8 +46,17 @@ describe('loading the quote file', () => {
   ])('keeps the one placeholder row after %s', async (_name, data) => {
     const app = await openApp(browser, { data });
     await app.dataServed;
-    // Give the failed load time to do anything it wrongly might.
-    await app.page.waitForTimeout(500);
+    // The failure has been handled once it is reported; the list must not change after it.
+    await eventually(
+      async () => app.consoleMessages,
+      (messages) =>
+        messages.some(
+          (m) => m.type === 'error' && m.text.includes('Could not load the quote file'),
+        ),
+    );
+    await app.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const rows = app.page.getByTestId('stock-row');
     expect(await rows.count()).toBe(1);
     expect(await rows.first().innerText()).toMatch(/^0\s+0\s+\$0\.0\s+\+0\.00$/);

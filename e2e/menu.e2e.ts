@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
+import { QUIET_FRAMES, recordMotion, settledBox } from './support/motion';
+import { BODY } from './support/sheets';
 
 let browser: Browser;
 let app: App;
@@ -21,9 +23,11 @@ afterEach(async () => {
 
 const panel = () => app.page.getByTestId('symbols-menu-panel');
 
+/** Opens the menu and waits until the panel has finished growing in. */
 async function openMenu() {
   await app.touch.tap(await centreOf(app.page, 'symbols-menu-button'));
   await panel().waitFor({ state: 'visible' });
+  await settledBox(panel());
 }
 
 async function panelShown(): Promise<boolean> {
@@ -62,9 +66,17 @@ describe('the "My Symbols" menu', () => {
     await openMenu();
     // Far from the panel, over the second quote row.
     const row = await centreOf(app.page, 'stock-row', 1);
-    await app.touch.tap(row);
-    await eventually(panelShown, (shown) => !shown);
-    await app.page.waitForTimeout(600);
+    const { frames } = await recordMotion(
+      app.page,
+      ['detailTop', 'titleShown'],
+      async () => {
+        await app.touch.tap(row);
+        await eventually(panelShown, (shown) => !shown);
+      },
+      { moreFrames: QUIET_FRAMES },
+    );
+    // The detail sheet never leaves its place below the body, and the title stays.
+    expect(frames.every((f) => f.detailTop >= BODY.bottom && f.titleShown)).toBe(true);
     expect(await app.page.getByText('Nov 21').isVisible()).toBe(true);
   });
 

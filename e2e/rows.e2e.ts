@@ -1,7 +1,10 @@
 import type { Browser } from 'playwright-core';
 
+import { rowLayout } from '@/home/list/listLayout';
+
 import { eventually, launchBrowser, openApp } from './support/app';
 import { manyQuotes, quoteFile } from './support/fixtures';
+import { QUIET_FRAMES } from './support/motion';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,6 +13,27 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
+
+/** The number of mounted rows, once it has held for a while: the list builds rows in batches. */
+function settledRowCount(page: import('playwright-core').Page): Promise<number> {
+  return page.evaluate(
+    (still) =>
+      new Promise<number>((resolve) => {
+        const count = () => document.querySelectorAll('[data-testid="stock-row"]').length;
+        let last = count();
+        let held = 0;
+        const frame = () => {
+          const now = count();
+          held = now === last ? held + 1 : 0;
+          last = now;
+          if (held >= still) resolve(now);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    QUIET_FRAMES,
+  );
+}
 
 /** Each row's texts, top to bottom, as a reader sees them. */
 async function rowTexts(page: import('playwright-core').Page): Promise<string[][]> {
@@ -80,15 +104,14 @@ describe('quote rows', () => {
   it('mount only a few screens of rows for a 10,000-quote file', async () => {
     const app = await openApp(browser, { data: { kind: 'bytes', body: manyQuotes(10000) } });
     await app.page.getByText('S0', { exact: true }).waitFor();
-    await app.page.waitForTimeout(500);
-    const mounted = await app.page.getByTestId('stock-row').count();
+    const mounted = await settledRowCount(app.page);
     // A screen holds about ten rows; the list keeps a couple of screens either side.
     expect(mounted).toBeGreaterThan(5);
     expect(mounted).toBeLessThan(80);
     // Far down the list, rows are built as they come into view.
-    await app.page.getByTestId('quote-list').evaluate((node) => {
-      node.scrollTop = 71 * 5000;
-    });
+    await app.page.getByTestId('quote-list').evaluate((node, to) => {
+      node.scrollTop = to;
+    }, rowLayout(5000).offset);
     await app.page.getByText('S5000', { exact: true }).waitFor();
     expect(await app.page.getByTestId('stock-row').count()).toBeLessThan(80);
     expect(app.pageErrors).toEqual([]);

@@ -1,10 +1,14 @@
 import type { Browser } from 'playwright-core';
 
+import { SEARCH_FULL_HEIGHT, SNAP_HALFWAY, SNAP_SHUT } from '@/home/list/scroll';
+
 import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
-import { cubicBezier, worstDeviation } from './support/easing';
+import { cubicBezier, timingFit } from './support/easing';
 import { holdListAt, listGrabPoint, listOffset, placeList, searchFieldLook } from './support/list';
+import { lastFrame, QUIET_FRAMES, recordMotion } from './support/motion';
 
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
+const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
 let browser: Browser;
 let app: App;
@@ -25,76 +29,85 @@ afterEach(async () => {
 
 describe('snapping the search header when the finger lifts', () => {
   it.each`
-    lift    | rest
-    ${0.5}  | ${0}
-    ${27.9} | ${0}
-    ${28}   | ${56}
-    ${55.9} | ${56}
-    ${56}   | ${56}
-    ${140}  | ${140}
+    lift                  | rest
+    ${0.5}                | ${0}
+    ${SNAP_HALFWAY - 0.1} | ${0}
+    ${SNAP_HALFWAY}       | ${SNAP_SHUT}
+    ${SNAP_SHUT - 0.1}    | ${SNAP_SHUT}
+    ${SNAP_SHUT}          | ${SNAP_SHUT}
+    ${140}                | ${140}
   `('a lift at $lift comes to rest at $rest', async ({ lift, rest }) => {
     await holdListAt(app, lift);
     expect(await listOffset(app.page)).toBeCloseTo(lift, 1);
-    await app.touch.up();
-    await app.page.waitForTimeout(400);
-    expect(await listOffset(app.page)).toBeCloseTo(rest, 1);
+    const moves = Math.round(lift) !== rest;
+    const { lift: liftedAt, frames } = await recordMotion(
+      app.page,
+      ['listOffset'],
+      () => app.touch.up(),
+      moves ? { settled: true } : { moreFrames: QUIET_FRAMES },
+    );
+    expect(lastFrame(frames).listOffset).toBeCloseTo(rest, 1);
+    // A list that has nowhere to spring to stays where the finger left it, on every frame.
+    const afterLift = frames.filter((f) => f.t >= liftedAt).map((f) => f.listOffset);
+    if (!moves) expect(new Set(afterLift)).toEqual(new Set([rest]));
   });
 
   it('leaves the list alone when it is pulled down past its top', async () => {
     const from = await listGrabPoint(app.page);
-    await app.touch.drag(from, { x: from.x, y: from.y + 120 });
-    await app.page.waitForTimeout(400);
-    expect(await listOffset(app.page)).toBe(0);
-    expect((await searchFieldLook(app.page)).height).toBeCloseTo(35, 1);
+    const { frames } = await recordMotion(
+      app.page,
+      ['listOffset', 'searchHeight'],
+      () => app.touch.drag(from, { x: from.x, y: from.y + 120 }),
+      { moreFrames: QUIET_FRAMES },
+    );
+    expect(new Set(frames.map((f) => f.listOffset))).toEqual(new Set([0]));
+    expect(lastFrame(frames).searchHeight).toBeCloseTo(SEARCH_FULL_HEIGHT, 1);
   });
 
-  it('springs back in 200 ms along fast-out-slow-in, the header following every frame', async () => {
-    await holdListAt(app, 27);
+  it('springs back in 200 ms along fast-out-slow-in, the header following every scroll report', async () => {
+    const held = SNAP_HALFWAY - 1;
+    await holdListAt(app, held);
+    // Each scroll report, with the header as the app has restyled it from that report.
     await app.page.evaluate(() => {
       const list = document.querySelector('[data-testid="quote-list"]') as HTMLElement;
       const field = document.querySelector('[data-testid="search-field"]') as HTMLElement;
-      const record = { lift: 0, frames: [] as { t: number; offset: number; height: number }[] };
-      (window as unknown as { snapRecord: typeof record }).snapRecord = record;
-      window.addEventListener('touchend', () => (record.lift = performance.now()), true);
-      const frame = () => {
-        const offset = list.scrollTop;
-        record.frames.push({ t: performance.now(), offset, height: field.offsetHeight });
-        if (record.frames.length < 40) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    await app.touch.up();
-    await app.page.waitForTimeout(800);
-    const { lift, frames } = await app.page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            snapRecord: { lift: number; frames: { t: number; offset: number; height: number }[] };
-          }
-        ).snapRecord,
-    );
-    const afterLift = frames.filter((f) => f.t >= lift);
-    const samples = afterLift.map((f) => ({ t: f.t, value: f.offset }));
-    const motion = { start: lift, duration: 200, from: 27, to: 0 };
-    // Offsets are whole pixels here, so allow one pixel of rounding on top of the curve.
-    const fit = worstDeviation(samples, motion, fastOutSlowIn);
-    expect(fit).toBeLessThan(1.5);
-    // An ease-in-out motion of the same length fits the same frames clearly worse.
-    expect(worstDeviation(samples, motion, cubicBezier(0.42, 0, 0.58, 1))).toBeGreaterThan(fit + 1);
-    // Whole pixels reach 0 once the curve is within half a pixel: at 83 % of 200 ms.
-    const rest = afterLift.find((f) => f.offset === 0);
-    expect(rest && rest.t - lift).toBeGreaterThan(140);
-    expect(rest && rest.t - lift).toBeLessThan(235);
-    expect(afterLift.some((f) => f.offset > 0 && f.offset < 27)).toBe(true);
-    // The header is restyled from each scroll report, at most a frame behind the list.
-    afterLift.slice(1).forEach((f, i) => {
-      const before = afterLift[i]?.offset ?? f.offset;
-      const lag = Math.min(
-        Math.abs(f.height - (35 - f.offset)),
-        Math.abs(f.height - (35 - before)),
+      const reports: { offset: number; height: number }[] = [];
+      (window as unknown as { scrollReports: typeof reports }).scrollReports = reports;
+      list.addEventListener('scroll', () =>
+        reports.push({ offset: list.scrollTop, height: field.offsetHeight }),
       );
-      expect(lag).toBeLessThanOrEqual(1);
     });
+    const { lift, frames } = await recordMotion(app.page, ['listOffset'], () => app.touch.up());
+    const afterLift = frames.filter((f) => f.t >= lift);
+    const samples = afterLift.map((f) => ({ t: f.t, value: f.listOffset }));
+    const motion = { duration: 200, from: held, to: 0 };
+    // Chromium rounds scroll offsets to whole pixels, to the nearest.
+    const fitTo = (ease: typeof fastOutSlowIn, duration: number) =>
+      timingFit(samples, { ...motion, duration }, ease, { rounding: 0.5, earliest: lift }).error;
+    const fit = fitTo(fastOutSlowIn, 200);
+    // Every frame shows the curve's value within a quarter of a frame of its own time.
+    expect(fit).toBeLessThan(4);
+    // An ease-in-out motion, or one 50 ms shorter or longer, misses the same frames by more
+    // than another quarter of a frame: the snap is short, so its frames are few.
+    const wrong = {
+      easeInOut: fitTo(easeInOut, 200),
+      shorter: fitTo(fastOutSlowIn, 150),
+      longer: fitTo(fastOutSlowIn, 250),
+    };
+    for (const error of Object.values(wrong)) expect(error).toBeGreaterThan(fit + 4);
+    expect(afterLift.filter((f) => f.listOffset > 0 && f.listOffset < held).length).toBeGreaterThan(
+      3,
+    );
+    // The header is restyled from each scroll report before anything else sees it.
+    const reports = await app.page.evaluate(
+      () =>
+        (window as unknown as { scrollReports: { offset: number; height: number }[] })
+          .scrollReports,
+    );
+    expect(reports.filter((r) => r.offset > 0 && r.offset < held).length).toBeGreaterThan(3);
+    for (const { offset, height } of reports) {
+      expect(Math.abs(height - (SEARCH_FULL_HEIGHT - offset))).toBeLessThanOrEqual(1);
+    }
   });
 });
 

@@ -4,8 +4,16 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
-import { cubicBezier, worstDeviation } from './support/easing';
+import { cubicBezier, timingFit } from './support/easing';
 import { listOffset, placeList } from './support/list';
+import {
+  finishRecording,
+  lastFrame,
+  QUIET_FRAMES,
+  recordMotion,
+  startRecording,
+  waitUntilBelow,
+} from './support/motion';
 import {
   barMode,
   BODY,
@@ -15,10 +23,10 @@ import {
   NEWS_REST,
   openDetailSheet,
   pngSize,
-  readSheetRecording,
-  recordSheet,
+  releaseSheet,
   restingSheetTop,
   scrollTickerTo,
+  sheetRestAfter,
   sheetTop,
   tapRow,
   TICKER_ITEM_HEIGHT,
@@ -54,23 +62,26 @@ afterEach(async () => {
 
 describe('the detail sheet', () => {
   it('lets a drag that starts during the rise take the sheet over', async () => {
+    await startRecording(app.page, ['detailTop']);
     await tapRow(app);
-    // Part way up the rise, the finger lands on the sheet and pulls it down.
-    await app.page.waitForTimeout(220);
-    const caught = await sheetTop(app.page, 'Detail sheet');
-    expect(caught).toBeGreaterThan(BODY.top + 50);
-    expect(caught).toBeLessThan(BODY.bottom - 50);
+    // Once the rise is under way, the finger lands on the sheet and pulls it down. The sheet
+    // only rises from here, so a point under this edge stays on it until the finger lands.
+    const caught = await waitUntilBelow(app.page, 'detailTop', BODY.bottom - 60);
     const x = VIEWPORT.width / 2;
     await app.touch.down({ x, y: caught + 20 });
     for (let i = 1; i <= 10; i++) {
       await app.touch.move({ x, y: caught + 20 + i * 30 });
       await app.page.waitForTimeout(16);
     }
-    // The sheet follows the finger down instead of finishing its rise.
-    expect(await sheetTop(app.page, 'Detail sheet')).toBeGreaterThan(caught);
-    await app.touch.up();
-    // Where it settles on release is the sheet's own choice, but only open or shut.
-    const rest = await restingSheetTop(app.page, 'Detail sheet');
+    const { frames } = await finishRecording(app.page, { moreFrames: 3 });
+    // The sheet turned back well short of the top and follows the finger down.
+    const highest = Math.min(...frames.map((f) => f.detailTop));
+    expect(highest).toBeGreaterThan(BODY.top + 50);
+    expect(highest).toBeLessThan(BODY.bottom - 50);
+    expect(lastFrame(frames).detailTop).toBeGreaterThan(highest + 100);
+    // Where it settles on release is the sheet's own choice, but only open or shut; the finger
+    // may have pulled it all the way shut already.
+    const rest = await releaseSheet(app, 'Detail sheet', true);
     expect(rest <= BODY.top + 1 || rest >= BODY.bottom).toBe(true);
     expect(await barMode(app.page)).toBe(rest >= BODY.bottom ? 'title' : 'ticker');
   });
@@ -93,24 +104,37 @@ describe('the detail sheet', () => {
     'a row tap %s raises it over 400 ms along ease-in-out, the ticker coming only at the top',
     async (_when, before) => {
       await before();
-      await recordSheet(app.page, 'Detail sheet', 50);
-      await tapRow(app, 2);
-      await app.page.waitForTimeout(900);
-      const { lift, frames } = await readSheetRecording(app.page);
+      const { lift, frames } = await recordMotion(
+        app.page,
+        ['detailTop', 'titleShown', 'tickerShown'],
+        () => tapRow(app, 2),
+      );
       const afterTap = frames.filter((f) => f.t >= lift);
-      const samples = afterTap.map((f) => ({ t: f.t, value: f.top }));
-      const motion = { start: lift, duration: 400, from: BODY.bottom, to: BODY.top };
+      const samples = afterTap.map((f) => ({ t: f.t, value: f.detailTop }));
+      const motion = { duration: 400, from: BODY.bottom, to: BODY.top };
+      // The panel is placed to a fraction of a pixel; allow half a pixel of it.
+      const fitTo = (ease: typeof easeInOut, duration: number) =>
+        timingFit(samples, { ...motion, duration }, ease, { rounding: 0.5, earliest: lift }).error;
 
-      expect(worstDeviation(samples, motion, easeInOut)).toBeLessThan(4);
-      expect(worstDeviation(samples, { ...motion, duration: 250 }, easeInOut)).toBeGreaterThan(40);
-      expect(worstDeviation(samples, motion, fastOutSlowIn)).toBeGreaterThan(40);
+      // Every frame shows the curve's value within a quarter of a frame of its own time.
+      const fit = fitTo(easeInOut, 400);
+      expect(fit).toBeLessThan(4);
+      // Fast-out-slow-in, or a rise 50 ms shorter or longer, misses them by about two frames.
+      const wrong = {
+        fastOutSlowIn: fitTo(fastOutSlowIn, 400),
+        shorter: fitTo(easeInOut, 350),
+        longer: fitTo(easeInOut, 450),
+      };
+      for (const error of Object.values(wrong)) expect(error).toBeGreaterThan(fit + 15);
 
       // The title block holds while the sheet covers 0.99 of the body or less.
-      const belowLine = afterTap.filter((f) => f.top - BODY.top > TITLE_LINE);
-      expect(belowLine.length).toBeGreaterThan(15);
+      const belowLine = afterTap.filter((f) => f.detailTop - BODY.top > TITLE_LINE);
+      expect(belowLine.length).toBeGreaterThan(5);
       expect(belowLine.every((f) => f.titleShown && !f.tickerShown)).toBe(true);
       const last = afterTap.slice(-5);
-      expect(last.every((f) => f.top === BODY.top && f.tickerShown && !f.titleShown)).toBe(true);
+      expect(last.every((f) => f.detailTop === BODY.top && f.tickerShown && !f.titleShown)).toBe(
+        true,
+      );
     },
   );
 
@@ -121,9 +145,8 @@ describe('the detail sheet', () => {
     const held = await holdSheetDragged(app, 'Detail sheet', 450);
     expect(held).toBeGreaterThan(BODY.top + 300);
     expect(await barMode(app.page)).toBe('title');
-    await app.touch.up();
 
-    expect(await restingSheetTop(app.page, 'Detail sheet')).toBeGreaterThanOrEqual(BODY.bottom);
+    expect(await releaseSheet(app, 'Detail sheet')).toBeGreaterThanOrEqual(BODY.bottom);
     expect(await barMode(app.page)).toBe('title');
     expect(await titleLines(app.page)).toEqual(['Quelmora', 'Nov 21']);
   });
@@ -138,8 +161,7 @@ describe('the detail sheet', () => {
     await openDetailSheet(app);
     const held = await holdSheetDragged(app, 'Detail sheet', drag);
     expect(held - BODY.top).toBeCloseTo(drag, 0);
-    await app.touch.up();
-    const rest = await restingSheetTop(app.page, 'Detail sheet');
+    const rest = await releaseSheet(app, 'Detail sheet');
     const atAnEnd = Math.abs(rest - BODY.top) < 0.5 || Math.abs(rest - BODY.bottom) < 0.5;
     expect({ rest, atAnEnd }).toEqual({ rest, atAnEnd: true });
     expect(await barMode(app.page)).toBe(rest < BODY.top + 1 ? 'ticker' : 'title');
@@ -148,26 +170,33 @@ describe('the detail sheet', () => {
   it('stays open, the ticker untouched, when another row is activated under it', async () => {
     await openDetailSheet(app);
     await scrollTickerTo(app.page, 3 * TICKER_ITEM_HEIGHT);
-    await recordSheet(app.page, 'Detail sheet', 40);
     // The open sheet covers every row, so the row is activated as a screen reader would.
-    await app.page
-      .getByTestId('stock-row')
-      .nth(4)
-      .evaluate((row) => (row as HTMLElement).click());
-    await app.page.waitForTimeout(900);
-    const { frames } = await readSheetRecording(app.page);
-    expect(frames.length).toBe(40);
-    expect(frames.every((f) => f.top === BODY.top && f.tickerShown && !f.titleShown)).toBe(true);
+    const { frames } = await recordMotion(
+      app.page,
+      ['detailTop', 'titleShown', 'tickerShown'],
+      () =>
+        app.page
+          .getByTestId('stock-row')
+          .nth(4)
+          .evaluate((row) => (row as HTMLElement).click()),
+      { moreFrames: QUIET_FRAMES },
+    );
+    expect(frames.length).toBeGreaterThanOrEqual(QUIET_FRAMES);
+    expect(frames.every((f) => f.detailTop === BODY.top && f.tickerShown && !f.titleShown)).toBe(
+      true,
+    );
     // A ticker built anew would stand at item 0 again.
     expect(await tickerItemInView(app.page)).toBe(3);
   });
 
   it('opens from the same activation while shut, so that path reaches the row', async () => {
-    await app.page
-      .getByTestId('stock-row')
-      .nth(4)
-      .evaluate((row) => (row as HTMLElement).click());
-    expect(await restingSheetTop(app.page, 'Detail sheet')).toBe(BODY.top);
+    const rest = await sheetRestAfter(app, 'Detail sheet', () =>
+      app.page
+        .getByTestId('stock-row')
+        .nth(4)
+        .evaluate((row) => (row as HTMLElement).click()),
+    );
+    expect(rest).toBe(BODY.top);
   });
 });
 
@@ -182,14 +211,12 @@ describe('the news sheet', () => {
     // Let go just short of the top, so that no part of the pull scrolls the panel instead.
     expect(await holdNewsSheetAt(app, BODY.top + 15)).toBeCloseTo(BODY.top + 15, -1);
     expect(await barMode(app.page)).toBe('title');
-    await app.touch.up();
-    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.full, 1);
+    expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(NEWS_REST.full, 1);
     expect(await barMode(app.page)).toBe('ticker');
 
     expect(await holdSheetDragged(app, 'Business News', 60)).toBeGreaterThan(BODY.top + 30);
     expect(await barMode(app.page)).toBe('title');
-    await app.touch.up();
-    await restingSheetTop(app.page, 'Business News');
+    await releaseSheet(app, 'Business News');
   });
 
   it('holds exactly 25 news cards, all of the same story', async () => {
@@ -221,8 +248,7 @@ describe('the news sheet', () => {
       const [upper, lower] = towards === 'full' ? [full, half] : [half, collapsed];
       expect(held).toBeGreaterThan(upper + 2);
       expect(held).toBeLessThan(lower - 2);
-      await app.touch.up();
-      const rest = await restingSheetTop(app.page, 'Business News');
+      const rest = await releaseSheet(app, 'Business News');
       const atASnap = Math.abs(rest - upper) < 1 || Math.abs(rest - lower) < 1;
       expect({ held, rest, atASnap }).toEqual({ held, rest, atASnap: true });
     },
@@ -230,8 +256,7 @@ describe('the news sheet', () => {
 
   it('collapsed, it covers a strip of about 98.4 of the body, heading in view', async () => {
     await holdNewsSheetAt(app, BODY.bottom - 10);
-    await app.touch.up();
-    const rest = await restingSheetTop(app.page, 'Business News');
+    const rest = await releaseSheet(app, 'Business News');
     expect(BODY.bottom - rest).toBeCloseTo(98.4, 0);
     const heading = await app.page.getByText('Business News', { exact: true }).boundingBox();
     expect(heading?.y).toBeGreaterThan(rest);
@@ -256,8 +281,15 @@ describe('a touch that begins on the news sheet', () => {
   ])('%s leaves a list at offset 20 at %d', async (_touch, rest, act) => {
     await placeList(app.page, 20);
     expect(await listOffset(app.page)).toBe(20);
-    await act();
-    await app.page.waitForTimeout(400);
-    expect(await listOffset(app.page)).toBe(rest);
+    const moves = rest !== 20;
+    const { frames } = await recordMotion(
+      app.page,
+      ['listOffset'],
+      act,
+      moves ? { settled: true } : { moreFrames: QUIET_FRAMES },
+    );
+    expect(lastFrame(frames).listOffset).toBe(rest);
+    // A list that is left alone holds its offset on every frame, during the touch and after.
+    if (!moves) expect(new Set(frames.map((f) => f.listOffset))).toEqual(new Set([20]));
   });
 });

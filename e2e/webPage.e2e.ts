@@ -10,7 +10,7 @@ import {
   dragDetailSheetShut,
   holdNewsSheetAt,
   openDetailSheet,
-  restingSheetTop,
+  releaseSheet,
 } from './support/sheets';
 
 let browser: Browser;
@@ -99,8 +99,7 @@ describe('under its policy', () => {
     await dragDetailSheetShut(app);
     await app.touch.drag({ x: 195, y: BODY.top + 250 }, { x: 195, y: BODY.top + 100 });
     await holdNewsSheetAt(app, BODY.top + 15);
-    await app.touch.up();
-    await restingSheetTop(page, 'Business News');
+    await releaseSheet(app, 'Business News', true);
 
     // Every picture in view has been drawn (those further down load lazily) and the icon font
     // has loaded.

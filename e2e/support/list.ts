@@ -16,7 +16,13 @@ export async function placeList(page: Page, offset: number): Promise<void> {
   await page.getByTestId('quote-list').evaluate((node, to) => {
     const native = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollTop');
     if (!native?.get || !native.set) throw new Error('scrollTop is not an accessor');
+    const before = native.get.call(node);
     native.set.call(node, to);
+    // A moved offset is reported by a scroll event on a later frame; the app must see it.
+    const reported = new Promise<void>((resolve) => {
+      if (native.get?.call(node) === before) resolve();
+      else node.addEventListener('scroll', () => resolve(), { once: true });
+    });
     if (!Number.isInteger(to)) {
       Object.defineProperty(node, 'scrollTop', { configurable: true, get: () => to });
       node.dispatchEvent(new Event('scroll'));
@@ -24,8 +30,8 @@ export async function placeList(page: Page, offset: number): Promise<void> {
       const restore = () => delete (node as unknown as Record<string, unknown>).scrollTop;
       window.addEventListener('touchend', restore, { capture: true, once: true });
     }
+    return reported;
   }, offset);
-  await page.waitForTimeout(50);
 }
 
 /** A point on the list region that no sheet covers at start. */

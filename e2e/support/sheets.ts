@@ -2,25 +2,26 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { type App, centreOf, eventually, VIEWPORT } from './app';
+import { NEWS_HALF_EXTENT, newsSheetMinExtent } from '@/home/sheetExtent';
+import { layout } from '@/theme';
 
-const APP_BAR_HEIGHT = 70;
-const BOTTOM_BAR_HEIGHT = 82;
+import { type App, centreOf, eventually, VIEWPORT } from './app';
+import { lastFrame, QUIET_FRAMES, recordMotion, type Until } from './motion';
 
 /** The body between the two bars, in page coordinates. */
 export const BODY = {
-  top: APP_BAR_HEIGHT,
-  height: VIEWPORT.height - APP_BAR_HEIGHT - BOTTOM_BAR_HEIGHT,
-  bottom: VIEWPORT.height - BOTTOM_BAR_HEIGHT,
+  top: layout.appBarHeight,
+  height: VIEWPORT.height - layout.appBarHeight - layout.bottomBarHeight,
+  bottom: VIEWPORT.height - layout.bottomBarHeight,
 };
 
-/** The collapsed news strip is 120 window units, scaled to the body: about 98.4 high. */
-export const NEWS_STRIP_HEIGHT = (120 * BODY.height) / VIEWPORT.height;
+/** The collapsed news strip, a share of the window's height applied to the body. */
+export const NEWS_STRIP_HEIGHT = newsSheetMinExtent(VIEWPORT.height) * BODY.height;
 
 /** Where the news sheet's top edge rests at each of its three snap extents. */
 export const NEWS_REST = {
   collapsed: BODY.bottom - NEWS_STRIP_HEIGHT,
-  half: BODY.top + BODY.height / 2,
+  half: BODY.bottom - BODY.height * NEWS_HALF_EXTENT,
   full: BODY.top,
 };
 
@@ -33,7 +34,11 @@ export function sheetTop(page: Page, sheet: SheetName): Promise<number> {
     .evaluate((node) => node.getBoundingClientRect().top);
 }
 
-/** Waits until the sheet's top edge has stood still for a few frames, and returns it. */
+/**
+ * Waits until the sheet's top edge has stood still for a few frames, and returns it: for a
+ * sheet held by a finger, or placed already. It cannot tell a sheet about to move from one at
+ * rest, so after a tap or a lift use `sheetRestAfter` or `releaseSheet`.
+ */
 export async function restingSheetTop(
   page: Page,
   sheet: SheetName,
@@ -83,55 +88,45 @@ export function titleLines(page: Page): Promise<string[]> {
     );
 }
 
-export type SheetFrame = { t: number; top: number; titleShown: boolean; tickerShown: boolean };
-export type SheetRecording = { lift: number; frames: SheetFrame[] };
-
-/**
- * Starts recording, on every animation frame, a sheet's top edge and the app bar's mode, and
- * the time at which the next touch ends. Read it back with `readSheetRecording`.
- */
-export async function recordSheet(page: Page, sheet: SheetName, frameCount = 60): Promise<void> {
-  await page.evaluate(
-    ({ label, count }) => {
-      const panel = document.querySelector(`[aria-label="${label}"]`);
-      if (!panel) throw new Error(`no ${label}`);
-      const record = { lift: Number.NaN, frames: [] as SheetFrame[] };
-      (window as unknown as { sheetRecording: SheetRecording }).sheetRecording = record;
-      window.addEventListener('touchend', () => (record.lift = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      // Frames are stamped with their start time, which animations are computed from too.
-      const frame = (at: number) => {
-        record.frames.push({
-          t: at,
-          top: panel.getBoundingClientRect().top,
-          titleShown: document.querySelector('[data-testid="title-block"]') !== null,
-          tickerShown: document.querySelector('[data-testid="ticker"]') !== null,
-        });
-        if (record.frames.length < count) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    },
-    { label: sheet, count: frameCount },
-  );
-}
-
-export function readSheetRecording(page: Page): Promise<SheetRecording> {
-  return page.evaluate(
-    () => (window as unknown as { sheetRecording: SheetRecording }).sheetRecording,
-  );
-}
-
 /** Taps the row at `nth` with a real touch. */
 export async function tapRow(app: App, nth = 0): Promise<void> {
   await app.touch.tap(await centreOf(app.page, 'stock-row', nth));
 }
 
+const PROBE_OF = { 'Detail sheet': 'detailTop', 'Business News': 'newsTop' } as const;
+
+/**
+ * Does `act`, waits until the sheet has moved and come to rest (or, as `until` says, until it
+ * has held still since the lift), and returns where it rests.
+ */
+export async function sheetRestAfter(
+  app: App,
+  sheet: SheetName,
+  act: () => Promise<void>,
+  until: Until = { settled: true },
+): Promise<number> {
+  const probe = PROBE_OF[sheet];
+  const recording = await recordMotion(app.page, [probe], act, until);
+  return lastFrame(recording.frames)[probe];
+}
+
+/**
+ * Lifts the finger that holds a sheet and returns where the sheet comes to rest. A sheet held
+ * where it may already rest, such as one pulled shut or all the way up, may not move at all:
+ * pass `mayStay` to wait for a quiet run of frames after the lift instead of a motion.
+ */
+export function releaseSheet(app: App, sheet: SheetName, mayStay = false): Promise<number> {
+  return sheetRestAfter(
+    app,
+    sheet,
+    () => app.touch.up(),
+    mayStay ? { stillAfterLift: QUIET_FRAMES } : { settled: true },
+  );
+}
+
 /** Opens the detail sheet with a row tap and waits until it rests at the body top. */
 export async function openDetailSheet(app: App): Promise<void> {
-  await tapRow(app);
-  const top = await restingSheetTop(app.page, 'Detail sheet');
+  const top = await sheetRestAfter(app, 'Detail sheet', () => tapRow(app));
   if (Math.abs(top - BODY.top) > 1) throw new Error(`The detail sheet rests at ${top}`);
 }
 
@@ -155,7 +150,10 @@ export async function holdSheetDragged(
   return restingSheetTop(app.page, sheet);
 }
 
-/** Drags the news sheet until its top edge stands at about `target`, finger still down. */
+/**
+ * Drags the news sheet until its top edge stands at about `target`, finger still down. Near a
+ * resting place it may already stand there: release it with `releaseSheet(..., true)`.
+ */
 export async function holdNewsSheetAt(app: App, target: number): Promise<number> {
   const top = await sheetTop(app.page, 'Business News');
   return holdSheetDragged(app, 'Business News', target - top);
@@ -164,8 +162,7 @@ export async function holdNewsSheetAt(app: App, target: number): Promise<number>
 /** Drags the open detail sheet down and lets go, and waits until it rests shut. */
 export async function dragDetailSheetShut(app: App): Promise<void> {
   await holdSheetDragged(app, 'Detail sheet', 450);
-  await app.touch.up();
-  const top = await restingSheetTop(app.page, 'Detail sheet');
+  const top = await releaseSheet(app, 'Detail sheet');
   if (top < BODY.bottom) throw new Error(`The detail sheet rests at ${top}`);
 }
 
