@@ -35,15 +35,15 @@ async function panelShown(): Promise<boolean> {
 }
 
 describe('the "My Symbols" menu', () => {
-  it('opens below the button, overhanging its left side, with its entries top to bottom', async () => {
+  it('opens below the button, overhanging its left side by 16, with its entries top to bottom', async () => {
     await openMenu();
     const button = await app.page.getByTestId('symbols-menu-button').boundingBox();
     const box = await panel().boundingBox();
     if (!button || !box) throw new Error('menu parts have no boxes');
     expect(box.y).toBeGreaterThanOrEqual(button.y + button.height);
-    // 16 to the left of the button, as far as the screen edge allows.
-    expect(box.x).toBeLessThan(button.x);
-    expect(box.x).toBeGreaterThanOrEqual(Math.max(0, button.x - 16));
+    // 16 to the left of the button, which stands 16 in: the panel meets the screen's edge.
+    expect(button.x).toBe(16);
+    expect(box.x).toBe(0);
     const mySymbols = await app.page.getByTestId('symbols-menu-item-My Symbols').boundingBox();
     const newList = await app.page.getByTestId('symbols-menu-item-New List').boundingBox();
     // A band 8 high lies between the two items.

@@ -5,6 +5,7 @@ import { rowLayout } from '@/home/list/listLayout';
 import { eventually, launchBrowser, openApp } from './support/app';
 import { manyQuotes, quoteFile } from './support/fixtures';
 import { QUIET_FRAMES } from './support/motion';
+import { BODY, restingSheetTop } from './support/sheets';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -81,7 +82,11 @@ describe('quote rows', () => {
     expect(prices?.width).toBe(110);
     expect(badge?.width).toBe(75);
     expect(right(badge)).toBeCloseTo(right(prices), 0);
-    expect(right(prices)).toBeCloseTo(right(frame), 0);
+    // The frame spans the list; the content keeps a 16 inset on either side.
+    expect([frame?.x, frame?.width]).toEqual([0, 390]);
+    expect(right(prices)).toBeCloseTo(right(frame) - 16, 0);
+    const symbol = await row.getByText('AAPL', { exact: true }).boundingBox();
+    expect(symbol?.x).toBeCloseTo(16, 0);
     // Rows stand 10 apart from the divider on either side: 50 + 10 + 1 + 10.
     const second = await app.page.getByTestId('stock-row').nth(1).boundingBox();
     expect((second?.y ?? 0) - (frame?.y ?? 0)).toBeCloseTo(71, 0);
@@ -114,6 +119,32 @@ describe('quote rows', () => {
     }, rowLayout(5000).offset);
     await app.page.getByText('S5000', { exact: true }).waitFor();
     expect(await app.page.getByTestId('stock-row').count()).toBeLessThan(80);
+    expect(app.pageErrors).toEqual([]);
+    await app.page.context().close();
+  });
+});
+
+describe('a tap on a row', () => {
+  // Taps on the second row, by where they land against its 50-high frame: dy from its top.
+  // A touch browser draws taps close to a button onto it, so the margins are tested with
+  // a tap on the divider halfway between two rows here, and with the mouse on a desktop.
+  it.each`
+    where                                | x      | dy       | opens
+    ${'at its far left, in the inset'}   | ${5}   | ${25}    | ${true}
+    ${'at its far right, in the inset'}  | ${385} | ${25}    | ${true}
+    ${'between the names and the chart'} | ${170} | ${40}    | ${true}
+    ${'on the divider above it'}         | ${5}   | ${-10.5} | ${false}
+    ${'on the divider below it'}         | ${385} | ${60.5}  | ${false}
+  `('$where ($x, $dy) opens the detail sheet: $opens', async ({ x, dy, opens }) => {
+    const app = await openApp(browser);
+    await app.page.getByText('AAPL', { exact: true }).waitFor();
+    await restingSheetTop(app.page, 'Business News');
+    const row = await app.page.getByTestId('stock-row').nth(1).boundingBox();
+    if (!row) throw new Error('the row has no box');
+    await app.touch.tap({ x, y: row.y + dy });
+    const top = await restingSheetTop(app.page, 'Detail sheet');
+    if (opens) expect(top).toBeCloseTo(BODY.top, 0);
+    else expect(top).toBeGreaterThanOrEqual(BODY.bottom);
     expect(app.pageErrors).toEqual([]);
     await app.page.context().close();
   });

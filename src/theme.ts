@@ -59,6 +59,8 @@ export const colors = {
   statSeparator: palette.graphite,
   /** The smaller line under a main one (a row's exchange, the detail price's currency). */
   caption: 'rgba(255, 255, 255, 0.54)',
+  /** Ring around what holds the keyboard focus: iOS system blue (dark appearance). */
+  focusRing: '#0A84FF',
 } as const;
 
 /** The "My Symbols" pull-down menu reads these values and nothing else. */
@@ -88,6 +90,11 @@ export const menuChrome = {
 
 /** The soft drop shadow under the news cards (iOS and the web; Android uses elevation). */
 export const cardShadow = '0px 1.5px 4px rgba(0, 0, 0, 0.45)';
+
+/** The ring drawn around what the keyboard focus is on, in a desktop browser. */
+export const focusRing = {
+  width: 2,
+} as const;
 
 /** Lines that separate items: the list's rows, the detail sheet's sections. */
 export const dividerStyle = {

@@ -6,6 +6,8 @@ import { findChromium } from './chromium';
 import { stateFile } from './paths';
 
 export const VIEWPORT = { width: 390, height: 844 };
+/** A desktop browser's window, for `desktop: true`. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 
 /** What the packaged quote file's request answers with, for the fault cases. */
 export type DataResponse =
@@ -18,6 +20,8 @@ export type AppOptions = {
   viewport?: { width: number; height: number };
   /** Runs on the new page before the app is loaded, to set up listeners or overrides. */
   beforeLoad?: (page: Page) => Promise<void>;
+  /** A desktop browser: a mouse and no touch screen, in a 1280 × 800 window unless told. */
+  desktop?: boolean;
 };
 
 export type ConsoleEntry = { type: string; text: string };
@@ -55,11 +59,12 @@ function isQuoteFile(url: URL): boolean {
 }
 
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<App> {
+  const desktop = options.desktop === true;
   const context = await browser.newContext({
-    viewport: options.viewport ?? VIEWPORT,
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
+    viewport: options.viewport ?? (desktop ? DESKTOP_VIEWPORT : VIEWPORT),
+    deviceScaleFactor: desktop ? 1 : 2,
+    hasTouch: !desktop,
+    isMobile: !desktop,
     reducedMotion: 'no-preference',
     colorScheme: 'light',
     locale: 'de-DE',

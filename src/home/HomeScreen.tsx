@@ -1,12 +1,14 @@
-import { useCallback, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppFrame } from '@/frame/PhoneColumn';
 import { colors } from '@/theme';
 
 import { AppBar } from './appbar/AppBar';
 import { BottomBar } from './BottomBar';
+import { CoveredLayer } from './CoveredLayer';
 import { QuoteList } from './list/QuoteList';
 import { screenFrame } from './safeArea';
 import { newsSheetMinExtent, showTitleFor } from './sheetExtent';
@@ -21,13 +23,18 @@ import { useStocks } from './useStocks';
  */
 export function HomeScreen() {
   const stocks = useStocks();
-  const { height: windowHeight } = useWindowDimensions();
-  const newsSheetMinSize = newsSheetMinExtent(windowHeight);
+  // The app's own height: the whole window's, also when it stands in a column of a wide one.
+  const { height: screenHeight } = useAppFrame();
+  const newsSheetMinSize = newsSheetMinExtent(screenHeight);
   const frame = screenFrame(useSafeAreaInsets());
   const detailExtent = useSharedValue(0);
   const newsExtent = useSharedValue(0);
   const showTitle = useDerivedValue(() => showTitleFor(detailExtent.value, newsExtent.value));
   const detailSheetController = useRef<DetailSheetController>(null);
+  // While the detail sheet is up it holds the keyboard focus; while it covers the body whole,
+  // the layers under it are out of the keyboard's and screen readers' reach.
+  const [detailShown, setDetailShown] = useState(false);
+  const [detailCovers, setDetailCovers] = useState(false);
 
   const animatedHide = useCallback(() => {
     detailSheetController.current?.rise();
@@ -38,12 +45,17 @@ export function HomeScreen() {
       <View style={[styles.content, frame.content]}>
         <AppBar showTitle={showTitle} stocks={stocks} />
         <View style={styles.body} testID="body">
-          <QuoteList stocks={stocks} onRowPress={animatedHide} />
-          <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
+          <CoveredLayer covered={detailCovers} style={styles.listLayer}>
+            <QuoteList stocks={stocks} onRowPress={animatedHide} newsExtent={newsExtent} />
+          </CoveredLayer>
+          <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} covered={detailCovers} />
           <DetailSheet
             controllerRef={detailSheetController}
             stocks={stocks}
             extent={detailExtent}
+            shown={detailShown}
+            onShownChange={setDetailShown}
+            onCoversChange={setDetailCovers}
           />
         </View>
       </View>
@@ -57,4 +69,5 @@ const styles = StyleSheet.create({
   // The app bar and the body, kept clear of a notch at either side.
   content: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
+  listLayer: { flex: 1 },
 });

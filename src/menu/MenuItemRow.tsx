@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusOnOpen } from '@/keyboard/useFocusOnOpen';
+import { useSpaceKeyPress } from '@/keyboard/useSpaceKeyPress';
 import { menuChrome, type MenuTheme } from '@/theme';
 
 import type { MenuItemEntry } from './entries';
@@ -19,16 +22,26 @@ type Props = {
   /** Draws the thin line that parts this item from the item above it. */
   readonly separatorAbove: boolean;
   readonly onChoose: (item: MenuItemEntry) => void;
+  /** The item the keyboard focus lands on when the menu opens. */
+  readonly takesFocus: boolean;
   readonly testID?: string;
 };
 
-/** One row of the panel: the title at the start, the optional icon at the end. */
-export function MenuItemRow({ item, theme, separatorAbove, onChoose, testID }: Props) {
+/**
+ * One row of the panel: the title at the start, the optional icon at the end. A tap, Enter
+ * or the space bar chooses it.
+ */
+export function MenuItemRow({ item, theme, separatorAbove, onChoose, takesFocus, testID }: Props) {
   const disabled = !item.enabled;
+  const ref = useRef<View>(null);
+  const choose = useCallback(() => onChoose(item), [onChoose, item]);
+  useFocusOnOpen(ref, takesFocus);
+  useSpaceKeyPress(ref, choose, !disabled);
   return (
     <Pressable
+      ref={ref}
       disabled={disabled}
-      onPress={() => onChoose(item)}
+      onPress={choose}
       accessibilityRole="menuitem"
       accessibilityLabel={item.title}
       accessibilityState={{ disabled }}

@@ -36,6 +36,8 @@ export function MenuPanel(props: Props) {
   const { entries, theme, placement, contentHeight, onChoose, testID } = props;
   const { left, top, width, height, side, align } = placement;
   const scrolls = contentHeight > height;
+  // The keyboard lands on the first item that can be chosen, as in a native menu.
+  const firstEnabled = entries.findIndex((entry) => entry.kind === 'item' && entry.enabled);
   return (
     <Animated.View
       entering={growIn}
@@ -69,6 +71,7 @@ export function MenuPanel(props: Props) {
                 theme={theme}
                 separatorAbove={hasSeparatorAbove(entries, index)}
                 onChoose={onChoose}
+                takesFocus={index === firstEnabled}
                 testID={partTestID(testID, `item-${entry.title}`)}
               />
             ) : (

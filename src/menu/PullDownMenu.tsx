@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppFrame } from '@/frame/PhoneColumn';
 import type { MenuTheme } from '@/theme';
 
 import { entriesHeight, type MenuEntry, type MenuItemEntry } from './entries';
@@ -58,7 +51,7 @@ export function PullDownMenu({
   const anchorRef = useRef<View>(null);
   const mounted = useRef(false);
   const [menu, setMenu] = useState<OpenMenu | null>(null);
-  const windowSize = useWindowDimensions();
+  const appFrame = useAppFrame();
 
   useEffect(() => {
     mounted.current = true;
@@ -116,7 +109,7 @@ export function PullDownMenu({
               contentHeight={contentHeight}
               placement={placeMenu({
                 anchor: menu.anchor,
-                window: windowSize,
+                screen: appFrame,
                 panel: { width: PANEL_WIDTH, height: contentHeight },
                 overhang: sideOverhang,
                 gap: PANEL_GAP,
@@ -129,6 +122,9 @@ export function PullDownMenu({
             />
             <Pressable
               onPress={close}
+              // Screen readers keep it; the keyboard closes the menu with Escape instead of
+              // ringing the whole screen.
+              focusable={false}
               accessibilityRole="button"
               accessibilityLabel="Close menu"
               testID={partTestID(testID, 'backdrop')}

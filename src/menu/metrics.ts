@@ -17,7 +17,7 @@ export const DEFAULT_SIDE_OVERHANG = 16;
 /** Space between the button and the panel. */
 export const PANEL_GAP = 8;
 
-/** The panel never comes closer than this to a screen edge. */
+/** The panel never comes closer than this to the screen's top or bottom edge. */
 export const SCREEN_MARGIN = 8;
 
 /** A panel squeezed for room still shows at least one whole row. */

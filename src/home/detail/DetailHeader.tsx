@@ -1,11 +1,14 @@
 // The detail sheet's title row: the instrument on the left, two round glyphs on the right.
-// The glyphs only look like buttons: the sheet is closed by dragging it down.
+// To a finger the glyphs only look like buttons: the sheet is closed by dragging it down.
+// The keyboard and screen readers, which cannot drag, can close it with the cross.
 
+import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconDisc } from '@/components/IconDisc';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
 
+import { CloseButton } from './CloseButton';
 import { detailHeader } from './detailContent';
 
 const DISC_SIZE = 25;
@@ -15,13 +18,12 @@ const ICON_SIZE = 35;
 const DISC_MARGIN = 15;
 const GAP = 20;
 
-/** The two glyphs at the row's right, left to right: more, and close. */
-const GLYPHS = [
-  { icon: 'ellipsis-horizontal-circle', discColor: colors.primary },
-  { icon: 'close-circle', discColor: colors.closeDisc },
-] as const;
+type Props = {
+  onClose: () => void;
+  closeButtonRef: RefObject<View | null>;
+};
 
-export function DetailHeader() {
+export function DetailHeader({ onClose, closeButtonRef }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.names}>
@@ -32,17 +34,23 @@ export function DetailHeader() {
         <Text style={styles.name}>{detailHeader.name}</Text>
       </View>
       <View style={styles.spacer} />
-      {GLYPHS.map(({ icon, discColor }, index) => (
-        <View key={icon} style={[styles.discBox, index > 0 && styles.glyphGap]}>
-          <IconDisc
-            discSize={DISC_SIZE}
-            discColor={discColor}
-            icon={icon}
-            iconSize={ICON_SIZE}
-            iconColor={colors.sheetIcon}
-          />
-        </View>
-      ))}
+      <View style={styles.discBox}>
+        <IconDisc
+          discSize={DISC_SIZE}
+          discColor={colors.primary}
+          icon="ellipsis-horizontal-circle"
+          iconSize={ICON_SIZE}
+          iconColor={colors.sheetIcon}
+        />
+      </View>
+      <View style={[styles.discBox, styles.glyphGap]}>
+        <CloseButton
+          discSize={DISC_SIZE}
+          iconSize={ICON_SIZE}
+          onClose={onClose}
+          buttonRef={closeButtonRef}
+        />
+      </View>
     </View>
   );
 }

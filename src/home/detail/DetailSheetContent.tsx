@@ -4,7 +4,7 @@
 
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { memo, useRef } from 'react';
+import { memo, type RefObject, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
@@ -20,6 +20,10 @@ import { StatsStrip } from './StatsStrip';
 export type DetailSheetContentProps = {
   /** Prices the chart draws: those of the first quote of the list. */
   readonly series: readonly number[];
+  /** Closes the sheet, for the keyboard and screen readers. */
+  readonly onClose: () => void;
+  /** The close button, which takes the keyboard focus when the sheet opens. */
+  readonly closeButtonRef: RefObject<View | null>;
 };
 
 /** Keeps the top of the column clear of the pinned title row while it is not scrolled. */
@@ -36,11 +40,15 @@ const PERIOD_FONT = { color: colors.text };
 // has nothing to record.
 function ignorePeriodChange() {}
 
-function DetailSheetBody({ series }: DetailSheetContentProps) {
+function DetailSheetBody({ series, onClose, closeButtonRef }: DetailSheetContentProps) {
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
   usePullAtContentTop(scrollRef);
   return (
     <View testID="detail-sheet-content" style={[sheetPanel, styles.panel]}>
+      {/* First in the tab order, as it is on screen; drawn over the column. */}
+      <View style={styles.header}>
+        <DetailHeader onClose={onClose} closeButtonRef={closeButtonRef} />
+      </View>
       <BottomSheetScrollView
         ref={scrollRef}
         style={styles.scroll}
@@ -75,9 +83,6 @@ function DetailSheetBody({ series }: DetailSheetContentProps) {
         <View style={styles.sectionGap} />
         <StatsStrip />
       </BottomSheetScrollView>
-      <View style={styles.header}>
-        <DetailHeader />
-      </View>
     </View>
   );
 }
@@ -95,6 +100,7 @@ const styles = StyleSheet.create({
   // Pinned over the column, on the panel's colour, so the column scrolls out of sight under it.
   header: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { type ListRenderItem, type PointerEvent, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
@@ -22,27 +22,50 @@ import {
 import { SearchField } from './SearchField';
 import { StockRow } from './StockRow';
 import { useCollapsingList } from './useCollapsingList';
+import { useScrollInputs } from './useScrollInputs';
 
 type Props = {
   stocks: StockList;
   onRowPress: () => void;
+  /** The fraction of the body, and so of the list, that the news sheet covers. */
+  newsExtent: SharedValue<number>;
 };
 
 /**
  * The list region: the collapsing search header, the "My Symbols" row and one row per
  * quote, built as they scroll into view. Every touch that starts here and ends, wherever
- * it ends, is checked for a snap of the header.
+ * it ends, is checked for a snap of the header, and so is every wheel or keyboard scroll
+ * here once it has settled. The screen's own re-renders (a sheet coming up) pass it by.
  */
-export function QuoteList({ stocks, onRowPress }: Props) {
-  const { listRef, onScroll, header, searchFocused, handlePointerUp, handlePointerDown } =
-    useCollapsingList();
+export const QuoteList = memo(function QuoteList({ stocks, onRowPress, newsExtent }: Props) {
+  const {
+    listRef,
+    onScroll,
+    header,
+    searchFocused,
+    handlePointerUp,
+    handlePointerDown,
+    handleScrollInput,
+    revealRow,
+    onRegionLayout,
+  } = useCollapsingList(newsExtent);
+  const regionRef = useRef<View>(null);
+  useScrollInputs(regionRef, handleScrollInput);
 
   const renderItem: ListRenderItem<Stock> = useCallback(
-    ({ item }) => <StockRow stock={item} onPress={onRowPress} />,
-    [onRowPress],
+    ({ item, index }) => (
+      <StockRow stock={item} index={index} onPress={onRowPress} onFocus={revealRow} />
+    ),
+    [onRowPress, revealRow],
   );
 
   // Desktop browsers send pointer events for the mouse; touches arrive as touch events.
+  const onPointerDown = useCallback(
+    (event: PointerEvent) => {
+      if (event.nativeEvent.pointerType === 'mouse') handlePointerDown();
+    },
+    [handlePointerDown],
+  );
   const onPointerUp = useCallback(
     (event: PointerEvent) => {
       if (event.nativeEvent.pointerType === 'mouse') handlePointerUp();
@@ -52,10 +75,13 @@ export function QuoteList({ stocks, onRowPress }: Props) {
 
   return (
     <View
+      ref={regionRef}
       style={styles.region}
+      onLayout={onRegionLayout}
       onTouchStart={handlePointerDown}
       onTouchEnd={handlePointerUp}
       onTouchCancel={handlePointerUp}
+      onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       testID="quote-list-region"
     >
@@ -83,7 +109,7 @@ export function QuoteList({ stocks, onRowPress }: Props) {
       />
     </View>
   );
-}
+});
 
 type HeaderProps = {
   header: SharedValue<HeaderMetrics>;

@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { colors } from '@/theme';
+import { colors, focusRing } from '@/theme';
 
 import { alphaByte, type HeaderMetrics, visibleSearchHeight } from './scroll';
+
+/** A browser rings the field that holds the keyboard focus; a phone shows only the caret. */
+const RINGS_FOCUS = Platform.OS === 'web';
 
 type Rgb = { readonly r: number; readonly g: number; readonly b: number };
 
@@ -28,6 +31,7 @@ type Props = {
 export function SearchField({ header, focused }: Props) {
   const inputRef = useRef<TextInput>(null);
   const [hasText, setHasText] = useState(false);
+  const [ringShown, setRingShown] = useState(false);
 
   const fieldStyle = useAnimatedStyle(() => ({
     height: visibleSearchHeight(header.value.searchHeight),
@@ -40,7 +44,10 @@ export function SearchField({ header, focused }: Props) {
   }));
 
   return (
-    <Animated.View style={[styles.field, fieldStyle]} testID="search-field">
+    <Animated.View
+      style={[styles.field, ringShown && styles.focusRing, fieldStyle]}
+      testID="search-field"
+    >
       <Animated.Text style={[styles.icon, iconStyle]} testID="search-icon">
         <Ionicons name="search" size={SEARCH_ICON_SIZE} />
       </Animated.Text>
@@ -61,8 +68,14 @@ export function SearchField({ header, focused }: Props) {
           accessibilityLabel="Search"
           accessibilityRole="search"
           onChangeText={(text) => setHasText(text.length > 0)}
-          onFocus={() => focused.set(true)}
-          onBlur={() => focused.set(false)}
+          onFocus={() => {
+            focused.set(true);
+            setRingShown(RINGS_FOCUS);
+          }}
+          onBlur={() => {
+            focused.set(false);
+            setRingShown(false);
+          }}
           selectionColor={colors.primary}
           keyboardAppearance="dark"
           returnKeyType="search"
@@ -100,6 +113,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.searchFill,
     paddingHorizontal: 7,
+  },
+  // Drawn inside the field's edge, which the list would otherwise cut off at its top.
+  focusRing: {
+    outlineWidth: focusRing.width,
+    outlineStyle: 'solid',
+    outlineColor: colors.focusRing,
+    outlineOffset: -focusRing.width,
   },
   icon: { width: 20, textAlign: 'center' },
   inputBox: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', marginLeft: 4 },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
+import { isKeyboardFocus } from '@/keyboard/isKeyboardFocus';
 import { gainBadgeText, priceSeries, priceText, type Stock, textForm } from '@/stock';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
 
@@ -9,11 +10,15 @@ import { ROW_HEIGHT, ROW_MARGIN } from './listLayout';
 
 type Props = {
   stock: Stock;
+  /** The row's place in the list. */
+  index: number;
   onPress: () => void;
+  /** Called with the row's index when the keyboard moves the focus to it. */
+  onFocus: (index: number) => void;
 };
 
 /** One quote: symbol and exchange, a small chart, the price and the gain badge. */
-export const StockRow = memo(function StockRow({ stock, onPress }: Props) {
+export const StockRow = memo(function StockRow({ stock, index, onPress, onFocus }: Props) {
   const symbol = textForm(stock.symbol);
   const exchange = textForm(stock.exchange);
   const price = priceText(stock.open);
@@ -22,6 +27,10 @@ export const StockRow = memo(function StockRow({ stock, onPress }: Props) {
     <Pressable
       style={styles.frame}
       onPress={onPress}
+      // A tap focuses the row too, but only the keyboard needs the row brought into view.
+      onFocus={(event) => {
+        if (isKeyboardFocus(event.target)) onFocus(index);
+      }}
       accessibilityRole="button"
       accessibilityLabel={`${symbol}, ${exchange}, ${price}, ${gain}`}
       accessibilityHint="Opens the detail sheet"
@@ -64,7 +73,8 @@ const styles = StyleSheet.create({
   frame: {
     height: ROW_HEIGHT,
     marginVertical: ROW_MARGIN,
-    marginHorizontal: inset.content,
+    // The row answers taps across the list's whole width; its content keeps the inset.
+    paddingHorizontal: inset.content,
     flexDirection: 'row',
   },
   names: { flex: 1, justifyContent: 'flex-start', marginRight: 8 },

@@ -67,3 +67,25 @@ export function snapTarget(offset: number): number | null {
   if (offset >= SNAP_HALFWAY && offset < SNAP_SHUT) return SNAP_SHUT;
   return null;
 }
+
+/**
+ * Where to scroll so that the content span from `top` to `bottom` shows within the first
+ * `visibleHeight` units of the list, the part no sheet covers; null when it shows already
+ * or cannot fit. The list is never sent into a snap band, where the header would hang half
+ * shut: it goes on to the shut header, or back to the open one.
+ */
+export function revealOffset(
+  offset: number,
+  top: number,
+  bottom: number,
+  visibleHeight: number,
+): number | null {
+  'worklet';
+  if (!(bottom - top <= visibleHeight)) return null;
+  let target: number;
+  if (top < offset) target = top;
+  else if (bottom > offset + visibleHeight) target = bottom - visibleHeight;
+  else return null;
+  if (target > 0 && target < SNAP_SHUT) target = target < offset ? 0 : SNAP_SHUT;
+  return Math.max(0, target);
+}

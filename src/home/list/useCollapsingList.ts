@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
-import { type FlatList, Keyboard } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { type FlatList, Keyboard, type LayoutChangeEvent } from 'react-native';
 import {
   cancelAnimation,
   Easing,
   ReduceMotion,
+  type SharedValue,
   scrollTo,
   useAnimatedReaction,
   useAnimatedRef,
@@ -16,7 +17,9 @@ import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import type { Stock } from '@/stock';
 
-import { headerMetrics, snapTarget } from './scroll';
+import { rowLayout } from './listLayout';
+import { headerMetrics, revealOffset, snapTarget } from './scroll';
+import { createSettleTimer } from './settleTimer';
 
 /** The spring-open and spring-shut motion: 200 ms along fast-out-slow-in. */
 const SNAP_TIMING = {
@@ -30,9 +33,12 @@ const STRAY_PIXELS = 1.5;
 
 /**
  * The quote list's scrolling: the offset as a UI-thread value for the search header, the
- * focus rule, and the snap that runs whenever a finger lifts from the list region.
+ * focus rule, and the snap that runs whenever a finger lifts from the list region, or once
+ * the wheel or the keyboard has stopped scrolling it. `newsExtent` is the part of the list
+ * region, from its bottom, that the news sheet covers: a row the keyboard moves to is
+ * brought out from under it.
  */
-export function useCollapsingList() {
+export function useCollapsingList(newsExtent: SharedValue<number>) {
   const listRef = useAnimatedRef<FlatList<Stock>>();
   const scrollOffset = useSharedValue(0);
   const searchFocused = useSharedValue(false);
@@ -102,5 +108,44 @@ export function useCollapsingList() {
     });
   }, [restingAt, snapOffset, snapping]);
 
-  return { listRef, onScroll, header, searchFocused, handlePointerUp, handlePointerDown };
+  // A wheel, a trackpad or a key has no lift: it counts as lifted once its events stop.
+  const settle = useMemo(() => createSettleTimer(handlePointerUp), [handlePointerUp]);
+  useEffect(() => settle.cancel, [settle]);
+  const handleScrollInput = useCallback(() => {
+    handlePointerDown();
+    settle.poke();
+  }, [handlePointerDown, settle]);
+
+  /** Height of the list region, which the news sheet's extent is a fraction of. */
+  const regionHeight = useSharedValue(0);
+  const onRegionLayout = useCallback(
+    (event: LayoutChangeEvent) => regionHeight.set(event.nativeEvent.layout.height),
+    [regionHeight],
+  );
+
+  /** Brings row `index` out from under the news sheet when the keyboard focus lands on it. */
+  const revealRow = useCallback(
+    (index: number) => {
+      const { offset: top, length } = rowLayout(index);
+      scheduleOnUI(() => {
+        'worklet';
+        const uncovered = regionHeight.value * (1 - newsExtent.value);
+        const target = revealOffset(scrollOffset.value, top, top + length, uncovered);
+        if (target !== null) scrollTo(listRef, 0, target, false);
+      });
+    },
+    [listRef, scrollOffset, regionHeight, newsExtent],
+  );
+
+  return {
+    listRef,
+    onScroll,
+    header,
+    searchFocused,
+    handlePointerUp,
+    handlePointerDown,
+    handleScrollInput,
+    revealRow,
+    onRegionLayout,
+  };
 }

@@ -1,9 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { ReduceMotion, type SharedValue } from 'react-native-reanimated';
 
 import { sheetPanel } from '@/components/sheetPanel';
 
+import { CoveredLayer } from '../CoveredLayer';
 import { NewsSheetContent } from '../news/NewsSheetContent';
 import { newsSnapSetup } from '../sheetExtent';
 import { HoldPlaceOnResize } from './HoldPlaceOnResize';
@@ -15,13 +17,15 @@ type Props = {
   minExtent: number;
   /** Written on every frame the sheet moves: the fraction of the body it covers. */
   extent: SharedValue<number>;
+  /** True while the detail sheet covers the body whole, this sheet with it. */
+  covered: boolean;
 };
 
 /**
  * The "Business News" sheet: starts half open, rests at its strip, half or full height. Its
  * first frame is already at half: it does not slide in, so a drag can take hold at once.
  */
-export function NewsSheet({ minExtent, extent }: Props) {
+export function NewsSheet({ minExtent, extent, covered }: Props) {
   const { snapPoints, halfIndex } = useMemo(() => newsSnapSetup(minExtent), [minExtent]);
   // The sheet moves to its `index` whenever that changes, and the half-open point's index
   // changes with the window's height: it is read once, for the first frame.
@@ -41,7 +45,13 @@ export function NewsSheet({ minExtent, extent }: Props) {
     >
       <ReportExtent extent={extent} />
       <HoldPlaceOnResize startIndex={startIndex} />
-      <NewsSheetContent />
+      <CoveredLayer covered={covered} style={styles.content}>
+        <NewsSheetContent />
+      </CoveredLayer>
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,13 +1,13 @@
 import { placeMenu, type PlacementInput, type Rect } from '../placement';
 
-// A phone-sized window and a panel of two items and a wide divider.
-const window = { width: 390, height: 844 };
+// A phone's whole screen and a panel of two items and a wide divider.
+const screen = { x: 0, y: 0, width: 390, height: 844 };
 const panel = { width: 250, height: 96 };
 
 function place(anchor: Rect, overrides: Partial<PlacementInput> = {}) {
   return placeMenu({
     anchor,
-    window,
+    screen,
     panel,
     overhang: 16,
     gap: 8,
@@ -41,19 +41,24 @@ describe('placeMenu', () => {
 
   it.each([
     {
-      name: 'button at the left edge: the overhang stops at the margin',
+      name: 'button 16 from the left edge: the panel reaches the edge exactly',
       anchor: { x: 16, y: 150, width: 140, height: 28 },
-      left: 8,
+      left: 0,
+    },
+    {
+      name: 'button 10 from the left edge: the overhang stops at the edge',
+      anchor: { x: 10, y: 150, width: 140, height: 28 },
+      left: 0,
     },
     {
       name: 'button flush with the left edge',
       anchor: { x: 0, y: 150, width: 140, height: 28 },
-      left: 8,
+      left: 0,
     },
     {
-      name: 'button at the right edge: the overhang stops at the margin',
+      name: 'button 10 from the right edge: the overhang stops at the edge',
       anchor: { x: 250, y: 150, width: 130, height: 28 },
-      left: 132,
+      left: 140,
     },
   ])('$name', ({ anchor, left }) => {
     expect(place(anchor).left).toBe(left);
@@ -84,13 +89,51 @@ describe('placeMenu', () => {
     expect(placement).toMatchObject({ side: 'below', height: 44, top: 844 - 8 - 44 });
   });
 
-  it('narrows the panel to a window thinner than the panel', () => {
+  it('narrows the panel to a screen thinner than the panel', () => {
     const placement = place(
       { x: 20, y: 150, width: 100, height: 28 },
-      {
-        window: { width: 200, height: 844 },
-      },
+      { screen: { x: 0, y: 0, width: 200, height: 844 } },
     );
-    expect(placement).toMatchObject({ width: 184, left: 8 });
+    expect(placement).toMatchObject({ width: 200, left: 0 });
+  });
+
+  describe('in a column of a wider window', () => {
+    // A 390-wide column standing right of the middle of a 1280 × 800 window.
+    const column = { x: 800, y: 0, width: 390, height: 800 };
+
+    it.each([
+      {
+        name: "a button 16 into the column: the panel's edge on the column's edge",
+        anchor: { x: 816, y: 150, width: 140, height: 28 },
+        expected: { align: 'left', left: 800, side: 'below', top: 186 },
+      },
+      {
+        // Its centre lies right of the window's middle but left of the column's.
+        name: "a button is sided by the column's middle, not the window's",
+        anchor: { x: 820, y: 150, width: 140, height: 28 },
+        expected: { align: 'left', left: 804 },
+      },
+      {
+        name: "a button near the column's right edge stops the panel at that edge",
+        anchor: { x: 1120, y: 150, width: 60, height: 28 },
+        expected: { align: 'right', left: 1190 - 250 },
+      },
+      {
+        name: "a button below the column's middle opens above it",
+        anchor: { x: 816, y: 420, width: 140, height: 28 },
+        expected: { side: 'above', top: 420 - 8 - 96 },
+      },
+    ])('$name', ({ anchor, expected }) => {
+      expect(place(anchor, { screen: column })).toMatchObject(expected);
+    });
+
+    it('keeps the top and bottom margins inside a column that starts lower down', () => {
+      const lowered = { x: 0, y: 100, width: 390, height: 600 };
+      const placement = place(
+        { x: 16, y: 120, width: 140, height: 28 },
+        { screen: lowered, panel: { width: 250, height: 2000 } },
+      );
+      expect(placement).toMatchObject({ side: 'below', top: 156, height: 700 - 8 - 156 });
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { alphaByte, headerMetrics, snapTarget, visibleSearchHeight } from '../scroll';
+import { alphaByte, headerMetrics, revealOffset, snapTarget, visibleSearchHeight } from '../scroll';
 
 describe('headerMetrics', () => {
   it.each`
@@ -71,5 +71,23 @@ describe('snapTarget', () => {
     [Number.NaN, null],
   ])('a lift at %p goes to %p', (offset, target) => {
     expect(snapTarget(offset)).toBe(target);
+  });
+});
+
+describe('revealOffset', () => {
+  // A row's cell, 71 high, against a list whose first 324 units no sheet covers.
+  it.each`
+    name                                             | offset | top    | bottom | visible | target
+    ${'a row in view stays put'}                     | ${0}   | ${97}  | ${168} | ${324}  | ${null}
+    ${'a row under the sheet comes up to its edge'}  | ${0}   | ${452} | ${523} | ${324}  | ${199}
+    ${'a row above the view comes down to the top'}  | ${600} | ${452} | ${523} | ${324}  | ${452}
+    ${'a short way down goes on to the shut header'} | ${0}   | ${300} | ${371} | ${324}  | ${56}
+    ${'a short way up goes back to the open header'} | ${120} | ${20}  | ${91}  | ${324}  | ${0}
+    ${'a row just in view at the bottom edge'}       | ${0}   | ${253} | ${324} | ${324}  | ${null}
+    ${'a row that cannot fit under the sheet'}       | ${0}   | ${452} | ${523} | ${60}   | ${null}
+    ${'a list the sheet covers whole'}               | ${0}   | ${452} | ${523} | ${0}    | ${null}
+    ${'a sheet not yet laid out'}                    | ${0}   | ${452} | ${523} | ${NaN}  | ${null}
+  `('$name', ({ offset, top, bottom, visible, target }) => {
+    expect(revealOffset(offset, top, bottom, visible)).toBe(target);
   });
 });

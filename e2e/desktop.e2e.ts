@@ -1,0 +1,226 @@
+import type { Browser } from 'playwright-core';
+
+import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
+import { COLUMN, DESKTOP_BODY, DESKTOP_NEWS_REST, mouseDrag, wheelList } from './support/desktop';
+import { cubicBezier, timingFit } from './support/easing';
+import { listOffset, searchFieldLook } from './support/list';
+import { restingSheetTop, sheetTop } from './support/sheets';
+
+const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
+const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+
+let browser: Browser;
+let app: App;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  app = await openApp(browser, { desktop: true });
+  await app.page.getByText('AAPL', { exact: true }).waitFor();
+  await restingSheetTop(app.page, 'Business News');
+});
+afterEach(async () => {
+  expect(app.pageErrors).toEqual([]);
+  await app.page.context().close();
+});
+
+async function boxOf(testId: string, nth = 0) {
+  const box = await app.page.getByTestId(testId).nth(nth).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return box;
+}
+
+describe('the app on a desktop window', () => {
+  it('stands in a full-height phone-width column centred on black', async () => {
+    expect(await boxOf('phone-column')).toEqual({ x: COLUMN.left, y: 0, width: 390, height: 800 });
+    // The rows, the bars and the sheets all keep to the column.
+    for (const testId of ['app-bar', 'stock-row', 'body']) {
+      const box = await boxOf(testId);
+      expect([box.x, box.width]).toEqual([COLUMN.left, COLUMN.width]);
+    }
+    const news = await app.page.locator('[aria-label="Business News"]').boundingBox();
+    expect([news?.x, news?.width]).toEqual([COLUMN.left, COLUMN.width]);
+    expect((await boxOf('body')).height).toBe(DESKTOP_BODY.height);
+    // Either side of the column the window is black.
+    const colours = await app.page.evaluate(
+      ({ x }) =>
+        [x - 20, x + 410].map((px) => {
+          let node = document.elementFromPoint(px, 400);
+          while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') {
+            node = node.parentElement;
+          }
+          return node ? getComputedStyle(node).backgroundColor : 'none';
+        }),
+      { x: COLUMN.left },
+    );
+    expect(colours).toEqual(['rgb(0, 0, 0)', 'rgb(0, 0, 0)']);
+  });
+
+  it.each`
+    width   | height | left   | columnWidth
+    ${600}  | ${800} | ${105} | ${390}
+    ${430}  | ${932} | ${0}   | ${430}
+    ${1280} | ${800} | ${445} | ${390}
+  `(
+    'resized to $width × $height, shows a column $columnWidth wide at $left',
+    async ({ width, height, left, columnWidth }) => {
+      await app.page.setViewportSize({ width, height });
+      await eventually(
+        () => boxOf('phone-column'),
+        (box) => box.x === left && box.width === columnWidth && box.height === height,
+      );
+      const row = await boxOf('stock-row');
+      expect([row.x, row.width]).toEqual([left, columnWidth]);
+    },
+  );
+
+  it("opens the menu against the column's left edge, not the window's", async () => {
+    await app.page.getByTestId('symbols-menu-button').click();
+    const panel = app.page.getByTestId('symbols-menu-panel');
+    await panel.waitFor({ state: 'visible' });
+    const button = await boxOf('symbols-menu-button');
+    const box = await panel.boundingBox();
+    expect(button.x).toBe(COLUMN.left + 16);
+    expect(box?.x).toBe(COLUMN.left);
+    expect(box?.y).toBeGreaterThan(button.y + button.height);
+  });
+});
+
+describe('the wheel over the list', () => {
+  it.each`
+    steps           | rest
+    ${[20]}         | ${0}
+    ${[10, 10, 7]}  | ${0}
+    ${[28]}         | ${56}
+    ${[20, 20, 15]} | ${56}
+    ${[56]}         | ${56}
+    ${[100, 40]}    | ${140}
+    ${[-40]}        | ${0}
+  `('turned by $steps comes to rest at $rest', async ({ steps, rest }) => {
+    await app.page.getByTestId('quote-list').evaluate((list) => {
+      const offsets: number[] = [];
+      (window as unknown as { offsets: number[] }).offsets = offsets;
+      list.addEventListener('scroll', () => offsets.push(list.scrollTop));
+    });
+    await wheelList(app.page, steps);
+    await app.page.waitForTimeout(600);
+    expect(await listOffset(app.page)).toBe(rest);
+    // The wheel itself took the list to where its steps add up to, and no further.
+    const total = Math.max(
+      0,
+      (steps as number[]).reduce((sum, dy) => sum + dy, 0),
+    );
+    const offsets = await app.page.evaluate(
+      () => (window as unknown as { offsets: number[] }).offsets,
+    );
+    if (total > 0) expect(offsets).toContain(total);
+    expect(Math.max(0, ...offsets)).toBe(Math.max(total, rest));
+    if (rest === 0) expect((await searchFieldLook(app.page)).height).toBeCloseTo(35, 1);
+  });
+
+  it('waits until the wheel has been still for a while, then snaps in 200 ms along fast-out-slow-in', async () => {
+    await app.page.evaluate(() => {
+      const list = document.querySelector('[data-testid="quote-list"]') as HTMLElement;
+      const record = { lastWheel: 0, frames: [] as { t: number; offset: number }[] };
+      (window as unknown as { wheelRecord: typeof record }).wheelRecord = record;
+      window.addEventListener('wheel', () => (record.lastWheel = performance.now()), true);
+      const frame = (t: number) => {
+        record.frames.push({ t, offset: list.scrollTop });
+        if (record.frames.length < 90) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    // Steps 100 ms apart: one gesture, so nothing moves the list between them.
+    await wheelList(app.page, [15, 10, 5], 100);
+    await app.page.waitForTimeout(900);
+    const { lastWheel, frames } = await app.page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            wheelRecord: { lastWheel: number; frames: { t: number; offset: number }[] };
+          }
+        ).wheelRecord,
+    );
+    const reached30 = frames.findIndex((f) => f.offset === 30);
+    const started = frames.findIndex((f, i) => i > reached30 && f.offset !== 30);
+    expect(reached30).toBeGreaterThanOrEqual(0);
+    expect(started).toBeGreaterThan(reached30);
+    // Nothing moved while the wheel was turning, nor in the quiet spell after it.
+    const before = frames.slice(0, started).filter((f) => f.t > frames[reached30]!.t);
+    expect(before.every((f) => f.offset === 30)).toBe(true);
+    const startedAt = frames[started]!.t;
+    expect(startedAt - lastWheel).toBeGreaterThan(120);
+    const samples = frames.slice(started - 1).map((f) => ({ t: f.t, value: f.offset }));
+    // Chromium rounds scroll offsets to whole pixels, to the nearest; the snap began some time
+    // after the last wheel event, which the fit searches for.
+    const fitTo = (ease: typeof fastOutSlowIn, duration: number) =>
+      timingFit(samples, { duration, from: 30, to: 56 }, ease, {
+        rounding: 0.5,
+        earliest: lastWheel,
+      }).error;
+    const fit = fitTo(fastOutSlowIn, 200);
+    // Every frame shows the curve's value within a quarter of a frame of its own time.
+    expect(fit).toBeLessThan(4);
+    // The wrong curve, or a motion 50 ms shorter or longer, misses the same frames clearly.
+    for (const wrong of [
+      fitTo(easeInOut, 200),
+      fitTo(fastOutSlowIn, 150),
+      fitTo(fastOutSlowIn, 250),
+    ]) {
+      expect(wrong).toBeGreaterThan(fit + 4);
+    }
+    expect(frames.at(-1)?.offset).toBe(56);
+  });
+});
+
+describe('the mouse', () => {
+  it('drags the news sheet up to full height and down to its strip', async () => {
+    const x = COLUMN.centre;
+    const half = await sheetTop(app.page, 'Business News');
+    expect(half).toBeCloseTo(DESKTOP_NEWS_REST.half, 0);
+    await mouseDrag(app.page, { x, y: half + 40 }, { x, y: half + 40 - 280 });
+    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(DESKTOP_NEWS_REST.full, 0);
+    await mouseDrag(app.page, { x, y: DESKTOP_BODY.top + 40 }, { x, y: DESKTOP_BODY.bottom - 20 });
+    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(
+      DESKTOP_NEWS_REST.collapsed,
+      0,
+    );
+  });
+
+  it('raises the detail sheet with a click on a row, and drags it shut', async () => {
+    await app.page.mouse.click(COLUMN.left + 100, (await centreOf(app.page, 'stock-row')).y);
+    expect(await restingSheetTop(app.page, 'Detail sheet')).toBeCloseTo(DESKTOP_BODY.top, 0);
+    const x = COLUMN.centre;
+    await mouseDrag(app.page, { x, y: DESKTOP_BODY.top + 120 }, { x, y: DESKTOP_BODY.top + 520 });
+    expect(await restingSheetTop(app.page, 'Detail sheet')).toBeGreaterThanOrEqual(
+      DESKTOP_BODY.bottom,
+    );
+  });
+
+  // Clicks on the second row, by where they land against its 50-high frame: dy from its top.
+  it.each`
+    where                               | x      | dy    | opens
+    ${'at its far left, in the inset'}  | ${5}   | ${25} | ${true}
+    ${'at its far right, in the inset'} | ${385} | ${25} | ${true}
+    ${'in the margin above it'}         | ${5}   | ${-5} | ${false}
+    ${'in the margin below it'}         | ${385} | ${55} | ${false}
+  `('clicks a row $where ($x, $dy): opens the detail sheet: $opens', async ({ x, dy, opens }) => {
+    const row = await boxOf('stock-row', 1);
+    await app.page.mouse.click(COLUMN.left + x, row.y + dy);
+    const top = await restingSheetTop(app.page, 'Detail sheet');
+    if (opens) expect(top).toBeCloseTo(DESKTOP_BODY.top, 0);
+    else expect(top).toBeGreaterThanOrEqual(DESKTOP_BODY.bottom);
+  });
+
+  it("does nothing with a click on the detail sheet's close icon", async () => {
+    await app.page.getByTestId('stock-row').first().click();
+    await restingSheetTop(app.page, 'Detail sheet');
+    const close = await centreOf(app.page, 'detail-close-button');
+    await app.page.mouse.click(close.x, close.y);
+    await app.page.waitForTimeout(600);
+    expect(await restingSheetTop(app.page, 'Detail sheet')).toBeCloseTo(DESKTOP_BODY.top, 0);
+  });
+});

@@ -1,0 +1,198 @@
+import type { Browser } from 'playwright-core';
+
+import { type App, eventually, launchBrowser, openApp } from './support/app';
+import { DESKTOP_BODY, focused } from './support/desktop';
+import { listOffset } from './support/list';
+import { restingSheetTop, sheetTop } from './support/sheets';
+
+let browser: Browser;
+let app: App;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  app = await openApp(browser, { desktop: true });
+  await app.page.getByText('AAPL', { exact: true }).waitFor();
+  await restingSheetTop(app.page, 'Business News');
+});
+afterEach(async () => {
+  expect(app.pageErrors).toEqual([]);
+  await app.page.context().close();
+});
+
+const RING = { style: 'solid', width: '2px', color: 'rgb(10, 132, 255)' };
+
+const press = (key: string) => app.page.keyboard.press(key);
+
+async function tabTo(testId: string, label?: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await press('Tab');
+    const now = await focused(app.page);
+    if (now.testId === testId && (label === undefined || now.label === label)) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+async function detailTop(): Promise<number> {
+  return restingSheetTop(app.page, 'Detail sheet');
+}
+
+async function openDetailFromKeyboard(): Promise<void> {
+  await tabTo('stock-row');
+  await press('Enter');
+  expect(await detailTop()).toBeCloseTo(DESKTOP_BODY.top, 0);
+}
+
+const menuPanel = () => app.page.getByTestId('symbols-menu-panel');
+
+/** A closed menu hands the focus back to its button, a moment after it has gone. */
+async function focusReturnsToMenuButton(): Promise<void> {
+  await eventually(
+    () => focused(app.page),
+    (now) => now.testId === 'symbols-menu-button',
+  );
+}
+
+describe('the keyboard', () => {
+  it('tabs through the search field, the menu button and the rows in screen order, ringed', async () => {
+    const stops = [];
+    for (let i = 0; i < 5; i++) {
+      await press('Tab');
+      stops.push(await focused(app.page));
+    }
+    expect(stops.map((stop) => stop.label)).toEqual([
+      'Search',
+      'My Symbols',
+      'AAPL, XNAS, $240.21, +2.42',
+      'MSFT, XNAS, $457.63, +4.56',
+      'NVDA, XNAS, $142.23, +1.40',
+    ]);
+    for (const stop of stops) {
+      expect(stop.focusVisible).toBe(true);
+      expect(stop.ring).toEqual(RING);
+    }
+    // The ring goes round the whole search field, not the bare text box inside it.
+    await press('Shift+Tab');
+    await press('Shift+Tab');
+    await press('Shift+Tab');
+    await press('Shift+Tab');
+    const input = app.page.getByTestId('search-input');
+    expect(await input.evaluate((node) => node === document.activeElement)).toBe(true);
+    expect(await input.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+  });
+
+  it('shows no ring where the mouse put the focus', async () => {
+    await app.page.getByTestId('stock-row').first().click();
+    await detailTop();
+    const now = await focused(app.page);
+    expect(now.testId).toBe('detail-close-button');
+    expect(now.focusVisible).toBe(false);
+    expect(now.ring.style).toBe('none');
+  });
+
+  it('never reaches into the hidden detail sheet', async () => {
+    const seen = new Set<string>();
+    // Round the whole page and back to the search field.
+    for (let i = 0; i < 80; i++) {
+      await press('Tab');
+      const now = await focused(app.page);
+      if (now.layer === 'Detail sheet') throw new Error(`Tab reached ${now.testId} in the sheet`);
+      if (now.testId) seen.add(now.testId);
+      if (i > 0 && now.testId === 'search-input') break;
+    }
+    // The news panel scrolls, so it takes the focus too, for its arrow keys.
+    expect(seen).toEqual(
+      new Set(['search-input', 'symbols-menu-button', 'stock-row', 'news-sheet-content']),
+    );
+  });
+
+  it('opens the detail sheet from a row, keeps the focus inside it and gives it back on Escape', async () => {
+    await openDetailFromKeyboard();
+    const first = await focused(app.page);
+    expect(first).toMatchObject({
+      testId: 'detail-close-button',
+      label: 'Close',
+      layer: 'Detail sheet',
+    });
+    expect(first.ring).toEqual(RING);
+    // Forwards and backwards, the focus keeps off the list and the news under the sheet.
+    const layers = new Set<string | null>();
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await press(key);
+      layers.add((await focused(app.page)).layer);
+    }
+    expect(layers.has('Detail sheet')).toBe(true);
+    expect(layers.has('list')).toBe(false);
+    expect(layers.has('Business News')).toBe(false);
+    await press('Escape');
+    expect(await detailTop()).toBeGreaterThanOrEqual(DESKTOP_BODY.bottom);
+    expect(await focused(app.page)).toMatchObject({
+      testId: 'stock-row',
+      label: 'AAPL, XNAS, $240.21, +2.42',
+    });
+  });
+
+  it.each(['Enter', 'Space'])(
+    'closes the detail sheet with %s on its close button',
+    async (key) => {
+      await openDetailFromKeyboard();
+      await press(key);
+      expect(await detailTop()).toBeGreaterThanOrEqual(DESKTOP_BODY.bottom);
+      expect((await focused(app.page)).testId).toBe('stock-row');
+    },
+  );
+
+  it.each(['Enter', 'Space'])('opens the menu with %s, its first item in focus', async (key) => {
+    await tabTo('symbols-menu-button');
+    await press(key);
+    await menuPanel().waitFor({ state: 'visible' });
+    await eventually(
+      () => focused(app.page),
+      (now) => now.label === 'My Symbols' && now.testId === 'symbols-menu-item-My Symbols',
+    );
+    await press('Tab');
+    expect((await focused(app.page)).testId).toBe('symbols-menu-item-New List');
+    await press(key);
+    await menuPanel().waitFor({ state: 'detached' });
+    await focusReturnsToMenuButton();
+  });
+
+  it('closes the open menu with Escape, and only the menu', async () => {
+    await tabTo('symbols-menu-button');
+    await press('Enter');
+    await menuPanel().waitFor({ state: 'visible' });
+    await press('Escape');
+    await menuPanel().waitFor({ state: 'detached' });
+    await focusReturnsToMenuButton();
+    // The same press went no further: the detail sheet never moved.
+    expect(await detailTop()).toBeGreaterThanOrEqual(DESKTOP_BODY.bottom);
+    // The next press of Enter opens the menu again.
+    await press('Enter');
+    await menuPanel().waitFor({ state: 'visible' });
+  });
+
+  it('brings each row it tabs to out from under the news sheet, the header open or shut', async () => {
+    await tabTo('stock-row');
+    const newsTop = await sheetTop(app.page, 'Business News');
+    for (let i = 0; i < 10; i++) {
+      if (i > 0) await press('Tab');
+      // Past the band where the header would hang half shut, after any settling snap.
+      await app.page.waitForTimeout(400);
+      const offset = await listOffset(app.page);
+      expect(offset === 0 || offset >= 56).toBe(true);
+      const box = await app.page.locator('[data-testid="stock-row"]:focus').boundingBox();
+      if (!box) throw new Error(`row ${i} has no box`);
+      expect(box.y).toBeGreaterThanOrEqual(DESKTOP_BODY.top);
+      expect(box.y + box.height).toBeLessThanOrEqual(newsTop);
+    }
+  });
+
+  it('activates a row with Space as with Enter', async () => {
+    await tabTo('stock-row');
+    await press('Space');
+    expect(await detailTop()).toBeCloseTo(DESKTOP_BODY.top, 0);
+  });
+});

@@ -1,0 +1,40 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+import { type Frame, appFrame } from './appFrame';
+
+const AppFrameContext = createContext<Frame | null>(null);
+
+/**
+ * Draws its content in the app's frame: the whole window on a phone, a centred phone-width
+ * column on anything wider. Views that place things by screen position (the menu) read the
+ * frame with `useAppFrame`.
+ */
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const frame = useMemo(() => appFrame({ width, height }), [width, height]);
+  return (
+    <AppFrameContext.Provider value={frame}>
+      <View style={styles.window}>
+        <View style={[styles.column, { width: frame.width }]} testID="phone-column">
+          {children}
+        </View>
+      </View>
+    </AppFrameContext.Provider>
+  );
+}
+
+/** The app's frame in window coordinates; the whole window outside a `PhoneColumn`. */
+export function useAppFrame(): Frame {
+  const framed = useContext(AppFrameContext);
+  const { width, height } = useWindowDimensions();
+  return framed ?? { x: 0, y: 0, width, height };
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: colors.pageBackground },
+  // The sheets stay inside the column, as they would inside a phone's screen.
+  column: { flex: 1, overflow: 'hidden' },
+});
