@@ -23,7 +23,7 @@ export type BenchResults = {
   floorBreakdown: Share[];
 };
 
-/** The figures the issue holds the app to, each with whether it was met. */
+/** The figures the app is held to, each with whether it was met. */
 export function targets(results: BenchResults): { measure: string; value: string; met: boolean }[] {
   const rows: { measure: string; value: string; met: boolean }[] = [];
   for (const run of results.frames) {
