@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { seededRandom } from '../../test-fixtures/seededRandom';
+
 import { type App, VIEWPORT } from './app';
 import { detailRestName, newsRestName } from './faults';
 import { flick, hold, type Point } from './gestures';
 import { type BarMode, barMode, BODY } from './sheets';
-
-/** A small seeded generator (mulberry32): the same seed gives the same gestures. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export type Target =
   | 'list'

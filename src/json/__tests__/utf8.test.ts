@@ -1,5 +1,6 @@
 import { TextDecoder } from 'util';
 
+import { seededRandom } from '../../../test-fixtures/seededRandom';
 import { decodeUtf8Strict } from '../utf8';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -56,18 +57,6 @@ describe('decodeUtf8Strict', () => {
 describe('decodeUtf8Strict against a fatal TextDecoder', () => {
   const reference = new TextDecoder('utf-8', { fatal: true });
 
-  // Small seeded PRNG (mulberry32) so any failure can be reproduced.
-  const makeRandom = (seed: number) => {
-    let state = seed >>> 0;
-    return () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  };
-
   const outcome = (decode: () => string) => {
     try {
       return { ok: true, text: decode() };
@@ -84,7 +73,7 @@ describe('decodeUtf8Strict against a fatal TextDecoder', () => {
   };
 
   it('agrees on random bytes', () => {
-    const random = makeRandom(20240601);
+    const random = seededRandom(20240601);
     let accepted = 0;
     for (let n = 0; n < 3000; n++) {
       const length = Math.floor(random() * 12);
@@ -98,7 +87,7 @@ describe('decodeUtf8Strict against a fatal TextDecoder', () => {
   });
 
   it('agrees on encoded random code points with occasional corruption', () => {
-    const random = makeRandom(7);
+    const random = seededRandom(7);
     const ranges = [0x80, 0x800, 0x10000, 0x110000];
     let rejected = 0;
     for (let n = 0; n < 3000; n++) {
