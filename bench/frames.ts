@@ -1,12 +1,12 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { type App, type AppOptions, openApp, sleep, VIEWPORT } from '../e2e/support/app';
+import { type App, type AppOptions, centreOf, openApp, sleep, VIEWPORT } from '../e2e/support/app';
 import { holdListAt, listGrabPoint } from '../e2e/support/list';
-import { BODY, NEWS_REST, restingSheetTop, sheetTop, tapRow } from '../e2e/support/sheets';
+import { BODY, NEWS_REST, restingSheetTop, sheetTop } from '../e2e/support/sheets';
 
 import { intervals, median } from './stats';
 
-type FrameWindow = Window & { benchFrames?: number[]; benchRecording?: boolean };
+type FrameWindow = Window & { benchFrames?: number[]; benchRecording?: number };
 
 /** Records animation-frame times in the page between `start` and `stop`. */
 export class FrameRecorder {
@@ -17,11 +17,15 @@ export class FrameRecorder {
   async start(): Promise<void> {
     await this.page.evaluate(() => {
       const w = window as FrameWindow;
-      w.benchFrames = [];
-      w.benchRecording = true;
+      // Each recording has its own number: a callback from an earlier recording still waiting
+      // for its frame sees a newer number and ends, instead of noting every frame twice.
+      const recording = (w.benchRecording ?? 0) + 1;
+      const frames: number[] = [];
+      w.benchFrames = frames;
+      w.benchRecording = recording;
       const tick = (at: number) => {
-        if (!w.benchRecording) return;
-        w.benchFrames?.push(at);
+        if (w.benchRecording !== recording) return;
+        frames.push(at);
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -31,7 +35,7 @@ export class FrameRecorder {
   async stop(): Promise<void> {
     const times = await this.page.evaluate(() => {
       const w = window as FrameWindow;
-      w.benchRecording = false;
+      w.benchRecording = (w.benchRecording ?? 0) + 1;
       return w.benchFrames ?? [];
     });
     this.segments.push(intervals(times));
@@ -97,9 +101,15 @@ export async function gesture(
 }
 
 /** A finger moved slowly up the list, `distance` at a time. */
-async function slowScroll(app: App, cdp: CDPSession, times: number, distance = 600) {
+async function slowScroll(
+  app: App,
+  recorder: FrameRecorder,
+  cdp: CDPSession,
+  times: number,
+  distance = 600,
+) {
   const from = await listGrabPoint(app.page);
-  await gesture(cdp, from, -distance, { repeat: times });
+  await recorder.record(() => gesture(cdp, from, -distance, { repeat: times }));
 }
 
 export type Interaction = {
@@ -113,12 +123,12 @@ export function interactions(tenThousandQuotes: Buffer): Interaction[] {
   return [
     {
       name: 'slow scroll, 30 quotes',
-      run: (app, recorder, cdp) => recorder.record(() => slowScroll(app, cdp, 2)),
+      run: (app, recorder, cdp) => slowScroll(app, recorder, cdp, 2),
     },
     {
       name: 'slow scroll, 10,000 quotes',
       data: { kind: 'bytes', body: tenThousandQuotes },
-      run: (app, recorder, cdp) => recorder.record(() => slowScroll(app, cdp, 4)),
+      run: (app, recorder, cdp) => slowScroll(app, recorder, cdp, 4),
     },
     {
       name: 'flick',
@@ -150,8 +160,8 @@ export function interactions(tenThousandQuotes: Buffer): Interaction[] {
       name: 'news sheet half → full → half',
       run: async (app, recorder, cdp) => {
         const x = VIEWPORT.width / 2;
+        const half = await sheetTop(app.page, 'Business News');
         await recorder.record(async () => {
-          const half = await sheetTop(app.page, 'Business News');
           await gesture(cdp, { x, y: half + 20 }, NEWS_REST.full - half, { speed: 600 });
           const full = await restingSheetTop(app.page, 'Business News');
           await gesture(cdp, { x, y: full + 20 }, NEWS_REST.half - full, { speed: 600 });
@@ -163,8 +173,9 @@ export function interactions(tenThousandQuotes: Buffer): Interaction[] {
       name: 'row tap → detail sheet → drag shut',
       run: async (app, recorder, cdp) => {
         const x = VIEWPORT.width / 2;
+        const row = await centreOf(app.page, 'stock-row');
         await recorder.record(async () => {
-          await tapRow(app);
+          await app.touch.tap(row);
           const top = await restingSheetTop(app.page, 'Detail sheet');
           await gesture(cdp, { x, y: top + 40 }, 450, { speed: 900 });
           const shut = await restingSheetTop(app.page, 'Detail sheet');
@@ -190,6 +201,9 @@ export async function measureFrames(
       try {
         await waitForDataRows(app.page);
         const cdp = await app.page.context().newCDPSession(app.page);
+        // The driver's own page helpers are compiled on their first use: done here, that
+        // work lands outside every recording.
+        await listGrabPoint(app.page);
         await setCpuRate(cdp, rate);
         await sleep(app.page, 500);
         const idle = await idleInterval(app.page);

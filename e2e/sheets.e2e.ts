@@ -255,8 +255,9 @@ describe('the news sheet', () => {
   );
 
   it('collapsed, it covers a strip of about 98.4 of the body, heading in view', async () => {
+    // Pulled towards the bottom edge, the sheet stops at its strip while still held.
     await holdNewsSheetAt(app, BODY.bottom - 10);
-    const rest = await releaseSheet(app, 'Business News');
+    const rest = await releaseSheet(app, 'Business News', true);
     expect(BODY.bottom - rest).toBeCloseTo(98.4, 0);
     const heading = await app.page.getByText('Business News', { exact: true }).boundingBox();
     expect(heading?.y).toBeGreaterThan(rest);
@@ -265,6 +266,45 @@ describe('the news sheet', () => {
     const path = join(shots, 'news-collapsed.png');
     await app.page.screenshot({ path, scale: 'css' });
     expect(pngSize(path)).toEqual(VIEWPORT);
+  });
+});
+
+describe('both sheets', () => {
+  it.each`
+    end            | beyond
+    ${'collapsed'} | ${80}
+    ${'full'}      | ${-80}
+  `(
+    'the news sheet, held 80 units beyond its $end snap point, stops at that point',
+    async ({ end, beyond }: { end: 'collapsed' | 'full'; beyond: number }) => {
+      const at = NEWS_REST[end];
+      expect(await holdNewsSheetAt(app, at + beyond)).toBeCloseTo(at, 0);
+      expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(at, 0);
+    },
+  );
+
+  it.each([
+    [
+      'the news sheet dragged up',
+      'newsTop' as const,
+      () => holdNewsSheetAt(app, NEWS_REST.half - 250).then(() => undefined),
+    ],
+    ['the detail sheet rising', 'detailTop' as const, () => tapRow(app)],
+  ])('%s moves without the page being laid out again each frame', async (_what, probe, act) => {
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Performance.enable');
+    const layouts = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'LayoutCount')?.value ?? Number.NaN;
+    };
+    const before = await layouts();
+    const { frames } = await recordMotion(app.page, [probe], act, { moreFrames: 20 });
+    const laidOut = (await layouts()) - before;
+    const moving = frames.filter((f, i) => i > 0 && f[probe] !== frames[i - 1]?.[probe]).length;
+    expect(moving).toBeGreaterThan(15);
+    // A moving sheet changes only its own offset. The odd layout comes from rows and pictures
+    // that finish loading meanwhile.
+    expect(laidOut).toBeLessThan(moving / 4);
   });
 });
 

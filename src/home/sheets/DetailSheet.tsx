@@ -21,6 +21,7 @@ import { HoldPlaceOnResize } from './HoldPlaceOnResize';
 import { ReportExtent } from './ReportExtent';
 import { SheetBackground } from './SheetBackground';
 import { sheetAccessibility } from './sheetAccessibility';
+import { sheetBounds } from './sheetBounds';
 
 /** Hidden or fully open: the sheet rests nowhere in between. */
 const SNAP_POINTS = ['100%'];
@@ -112,6 +113,7 @@ export function DetailSheet({
       backgroundComponent={SheetBackground}
       backgroundStyle={sheetPanel}
       overrideReduceMotion={ReduceMotion.Never}
+      {...sheetBounds}
       {...sheetAccessibility}
       accessibilityLabel="Detail sheet"
     >

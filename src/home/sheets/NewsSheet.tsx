@@ -12,6 +12,7 @@ import { HoldPlaceOnResize } from './HoldPlaceOnResize';
 import { ReportExtent } from './ReportExtent';
 import { SheetBackground } from './SheetBackground';
 import { sheetAccessibility } from './sheetAccessibility';
+import { sheetBounds } from './sheetBounds';
 
 type Props = {
   minExtent: number;
@@ -40,6 +41,7 @@ export function NewsSheet({ minExtent, extent, covered }: Props) {
       backgroundComponent={SheetBackground}
       backgroundStyle={sheetPanel}
       overrideReduceMotion={ReduceMotion.Never}
+      {...sheetBounds}
       {...sheetAccessibility}
       accessibilityLabel="Business News"
     >
