@@ -4,9 +4,8 @@ import { type App, type AppOptions, centreOf, openApp, sleep, VIEWPORT } from '.
 import { holdListAt, listGrabPoint } from '../e2e/support/list';
 import { BODY, NEWS_REST, restingSheetTop, sheetTop } from '../e2e/support/sheets';
 
+import { beginFrameLog, endFrameLog } from './frameLog';
 import { intervals, median } from './stats';
-
-type FrameWindow = Window & { benchFrames?: number[]; benchRecording?: number };
 
 /** Records animation-frame times in the page between `start` and `stop`. */
 export class FrameRecorder {
@@ -15,30 +14,11 @@ export class FrameRecorder {
   constructor(private readonly page: Page) {}
 
   async start(): Promise<void> {
-    await this.page.evaluate(() => {
-      const w = window as FrameWindow;
-      // Each recording has its own number: a callback from an earlier recording still waiting
-      // for its frame sees a newer number and ends, instead of noting every frame twice.
-      const recording = (w.benchRecording ?? 0) + 1;
-      const frames: number[] = [];
-      w.benchFrames = frames;
-      w.benchRecording = recording;
-      const tick = (at: number) => {
-        if (w.benchRecording !== recording) return;
-        frames.push(at);
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+    await this.page.evaluate(beginFrameLog);
   }
 
   async stop(): Promise<void> {
-    const times = await this.page.evaluate(() => {
-      const w = window as FrameWindow;
-      w.benchRecording = (w.benchRecording ?? 0) + 1;
-      return w.benchFrames ?? [];
-    });
-    this.segments.push(intervals(times));
+    this.segments.push(intervals(await this.page.evaluate(endFrameLog)));
   }
 
   async record(during: () => Promise<void>): Promise<void> {
