@@ -3,17 +3,17 @@
 // that BENCH_RENDERS_OUT names. Run by `npm run bench` through Jest, for its React Native setup.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
-import { Profiler, type ProfilerOnRenderCallback, type ReactNode } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '@/home/HomeScreen';
+
+import { mockSheets } from '../test-fixtures/mockBottomSheet';
 
 const mockCommits: string[] = [];
 const mockRecord: ProfilerOnRenderCallback = (id) => {
   mockCommits.push(id);
 };
-const mockPositions = new Map<string, SharedValue<number>>();
 
 jest.mock('@/data/readAssetBytes', () => ({
   readAssetBytes: () =>
@@ -31,18 +31,9 @@ jest.mock('@/data/readAssetBytes', () => ({
     ),
 }));
 
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  function BottomSheet(props: {
-    accessibilityLabel: string;
-    animatedPosition: SharedValue<number>;
-    children: ReactNode;
-  }) {
-    mockPositions.set(props.accessibilityLabel, props.animatedPosition);
-    return props.children;
-  }
-  return { __esModule: true, ...mock, default: BottomSheet };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../test-fixtures/mockBottomSheet').mockBottomSheetModule(),
+);
 
 function mockProfiled(path: string, name: string, id: string) {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -132,7 +123,7 @@ it.each(['Business News', 'Detail sheet'])(
   'counts renders during a %s drag frame',
   async (sheet) => {
     await renderScreen();
-    const position = mockPositions.get(sheet);
+    const position = mockSheets.get(sheet)?.animatedPosition;
     if (!position) throw new Error(`${sheet} got no position value`);
     mockCommits.length = 0;
     position.value = 300;

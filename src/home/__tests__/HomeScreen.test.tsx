@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback, type ReactNode, type Ref } from 'react';
-import { ReduceMotion, type SharedValue } from 'react-native-reanimated';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { mockHandles, mockSheets } from '../../../test-fixtures/mockBottomSheet';
 
 import { HomeScreen } from '../HomeScreen';
 
@@ -10,59 +12,15 @@ const mockCommits: string[] = [];
 const mockRecord: ProfilerOnRenderCallback = (id) => {
   mockCommits.push(id);
 };
-/** What the screen's code reads from inside a sheet: its position and its container. */
-type MockSheetState = {
-  animatedPosition: SharedValue<number>;
-  animatedLayoutState: SharedValue<{ containerHeight: number }>;
-};
-// Each sheet's inner state, by the sheet's accessibility label.
-const mockSheets = new Map<string, MockSheetState>();
-/** What a sheet's ref offers the screen; each call is recorded, none moves anything. */
-type MockSheetHandle = { snapToIndex: jest.Mock; close: jest.Mock };
-// The handle each sheet's ref received, by the sheet's accessibility label.
-const mockHandles = new Map<string, MockSheetHandle>();
 const mockReadBytes = jest.fn<Promise<Uint8Array>, [number]>();
 
 jest.mock('@/data/readAssetBytes', () => ({
   readAssetBytes: (id: number) => mockReadBytes(id),
 }));
 
-type MockSheetProps = {
-  ref?: Ref<MockSheetHandle>;
-  accessibilityLabel: string;
-  children: ReactNode;
-};
-
-// A sheet a window's height down in a 692-high body, as a real one is before it first moves.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { makeMutable } = jest.requireActual('react-native-reanimated');
-  const Inside = React.createContext<MockSheetState | null>(null);
-  function BottomSheet({ ref, accessibilityLabel, children }: MockSheetProps) {
-    const [state] = React.useState<MockSheetState>(() => ({
-      animatedPosition: makeMutable(844),
-      animatedLayoutState: makeMutable({ containerHeight: 692 }),
-    }));
-    mockSheets.set(accessibilityLabel, state);
-    React.useImperativeHandle(ref, () => {
-      const handle = { snapToIndex: jest.fn(), close: jest.fn() };
-      mockHandles.set(accessibilityLabel, handle);
-      return handle;
-    }, [accessibilityLabel]);
-    return React.createElement(Inside.Provider, { value: state }, children);
-  }
-  // The library's stand-in for everything else a sheet's insides read.
-  function useBottomSheetInternal() {
-    const inside = React.useContext(Inside);
-    const rest = mock.useBottomSheetInternal();
-    return new Proxy(
-      {},
-      { get: (_target, key) => (inside && key in inside ? Reflect.get(inside, key) : rest[key]) },
-    );
-  }
-  return { __esModule: true, ...mock, default: BottomSheet, useBottomSheetInternal };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../test-fixtures/mockBottomSheet').mockBottomSheetModule(),
+);
 
 /** Wraps a module's memoized component in a Profiler, keeping its memo comparison. */
 function mockProfiled(path: string, name: string, id: string) {
