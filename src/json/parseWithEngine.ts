@@ -1,14 +1,9 @@
+import { countOpenings, nestingFits } from './nestingBound';
 import { MAX_JSON_DEPTH } from './parse';
 import type { JsonValue } from './types';
+import { hasUnclearNumber } from './unclearNumber';
 
 type Node = { [key: string]: unknown };
-
-/**
- * Number literals whose value alone would not tell whether they were written as integers: an
- * exponent, a fraction of only zeros, or a fraction long enough that the double may round to a
- * whole number. The test may also match inside strings, which only costs the fast path.
- */
-const UNCLEAR_NUMBER = /[0-9][eE]|\.0+(?![0-9])|\.[0-9]{6}/;
 
 /**
  * From this magnitude a whole double might be a fraction of five digits or fewer rounded to a
@@ -17,8 +12,33 @@ const UNCLEAR_NUMBER = /[0-9][eE]|\.0+(?![0-9])|\.[0-9]{6}/;
  */
 const CLEAR_INTEGER_LIMIT = 1e10;
 
-/** Thrown inside the walk when a number's literal cannot be told from its value. */
-const UNSURE = Symbol('unsure');
+/** Stands for a number whose literal its value does not settle. */
+export const UNSURE: unique symbol = Symbol('unsure');
+
+/**
+ * The value of a number the engine read from text without unclear literals: a whole double
+ * was written as an integer and becomes a bigint, any other double stays a real. A whole
+ * double from `CLEAR_INTEGER_LIMIT` on might have been written with a fraction, so it is
+ * UNSURE.
+ */
+export function numberFromEngine(value: number): bigint | number | typeof UNSURE {
+  if (!Number.isInteger(value)) return value;
+  if (Math.abs(value) >= CLEAR_INTEGER_LIMIT) return UNSURE;
+  return BigInt(value);
+}
+
+/**
+ * The engine's own parse of JSON text, or undefined when the text holds a number literal
+ * whose kind the engine's value would lose, or when the engine rejects it.
+ */
+export function engineParse(text: string): unknown {
+  if (hasUnclearNumber(text)) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Reads JSON text with the engine's own parser, then walks the value and turns each number
@@ -31,42 +51,49 @@ const UNSURE = Symbol('unsure');
  * keys first, exactly as `parseJson`'s objects do.
  */
 export function parseWithEngine(text: string): JsonValue | undefined {
-  if (UNCLEAR_NUMBER.test(text)) return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
+  const parsed = engineParse(text);
+  return parsed === undefined ? undefined : fromEngineValue(parsed, countOpenings(text));
+}
+
+/**
+ * `parseWithEngine`'s value from what `engineParse` gave for a text with `openings` "{" and
+ * "[" in it. Takes the engine's value over: its objects and arrays are changed in place.
+ */
+export function fromEngineValue(parsed: unknown, openings: number): JsonValue | undefined {
+  if (typeof parsed !== 'object' || parsed === null) {
+    const value = typeof parsed === 'number' ? numberFromEngine(parsed) : parsed;
+    return value === UNSURE ? undefined : (value as JsonValue);
   }
+  const walk: Walk = { containers: 0, deepest: 0 };
   try {
-    return typeof parsed === 'object' && parsed !== null
-      ? (visit(parsed, 1) as JsonValue)
-      : (leaf(parsed) as JsonValue);
+    visit(parsed, 1, walk);
   } catch (error) {
     if (error === UNSURE) return undefined;
     throw error;
   }
+  // A value dropped for a repeated key was never walked, yet `parseJson` reads it too.
+  return nestingFits(openings, walk.containers, walk.deepest) ? (parsed as JsonValue) : undefined;
 }
+
+type Walk = { containers: number; deepest: number };
 
 function integerOf(value: number): bigint | number {
-  if (!Number.isInteger(value)) return value;
-  if (Math.abs(value) >= CLEAR_INTEGER_LIMIT) throw UNSURE;
-  return BigInt(value);
+  const result = numberFromEngine(value);
+  if (result === UNSURE) throw UNSURE;
+  return result;
 }
 
-function leaf(value: unknown): unknown {
-  return typeof value === 'number' ? integerOf(value) : value;
-}
-
-function visit(value: object, depth: number): object {
+function visit(value: object, depth: number, walk: Walk): void {
   if (depth > MAX_JSON_DEPTH) throw UNSURE;
+  walk.containers++;
+  if (depth > walk.deepest) walk.deepest = depth;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const item: unknown = value[i];
       if (typeof item === 'number') value[i] = integerOf(item);
-      else if (typeof item === 'object' && item !== null) visit(item, depth + 1);
+      else if (typeof item === 'object' && item !== null) visit(item, depth + 1, walk);
     }
-    return value;
+    return;
   }
   const object = value as Node;
   // Cut loose first: with no prototype, every write below lands on an own property.
@@ -76,7 +103,6 @@ function visit(value: object, depth: number): object {
     const key = keys[i] as string;
     const item = object[key];
     if (typeof item === 'number') object[key] = integerOf(item);
-    else if (typeof item === 'object' && item !== null) visit(item, depth + 1);
+    else if (typeof item === 'object' && item !== null) visit(item, depth + 1, walk);
   }
-  return object;
 }

@@ -6,6 +6,8 @@ import { readJsonBytes as readWithAppDecoder } from '../readJsonBytes';
 import type { JsonValue } from '../types';
 import { decodeUtf8Strict } from '../utf8';
 
+import { sameJson } from '../../../test-fixtures/sameJson';
+
 type Read = (bytes: Uint8Array) => JsonValue;
 type Decode = ((bytes: Uint8Array) => string) | undefined;
 
@@ -28,6 +30,7 @@ const readers: [string, Read][] = [
 ];
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
+const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
 
 /** What the app's own decoder and parser give, or the message they fail with. */
 function reference(bytes: Uint8Array): { value: JsonValue } | { error: string } {
@@ -35,30 +38,6 @@ function reference(bytes: Uint8Array): { value: JsonValue } | { error: string } 
     return { value: parseJson(decodeUtf8Strict(bytes)) };
   } catch (error) {
     return { error: (error as Error).message };
-  }
-}
-
-/** The same value down to number kinds, prototypes and key order. */
-function sameJson(actual: unknown, expected: unknown, path = '$'): void {
-  if (typeof expected !== 'object' || expected === null) {
-    if (typeof actual !== typeof expected || !Object.is(actual, expected)) {
-      throw new Error(`${path}: ${String(actual)} (${typeof actual}) is not ${String(expected)}`);
-    }
-    return;
-  }
-  if (typeof actual !== 'object' || actual === null) throw new Error(`${path}: not an object`);
-  if (Array.isArray(expected) !== Array.isArray(actual)) throw new Error(`${path}: array kind`);
-  if (Object.getPrototypeOf(actual) !== Object.getPrototypeOf(expected)) {
-    throw new Error(`${path}: prototypes differ`);
-  }
-  const keys = Object.keys(expected);
-  expect(Object.keys(actual)).toEqual(keys);
-  for (const key of keys) {
-    sameJson(
-      (actual as Record<string, unknown>)[key],
-      (expected as Record<string, unknown>)[key],
-      `${path}.${key}`,
-    );
   }
 }
 
@@ -143,6 +122,8 @@ describe.each(readers)('readJsonBytes with %s', (_name, read) => {
     ['a leading byte-order mark', '\ufeff{}'],
     ['nesting at the limit', '['.repeat(MAX_JSON_DEPTH) + ']'.repeat(MAX_JSON_DEPTH)],
     ['nesting past the limit', '['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1)],
+    ['nesting past the limit under a key given again', `{"a":${nested(MAX_JSON_DEPTH)},"a":1}`],
+    ['nesting at the limit under a key given again', `{"a":${nested(MAX_JSON_DEPTH - 1)},"a":1}`],
     ['a bare number', '  42 '],
   ])('reads %s as the app parser does', (_case, text) => {
     expectSameAsReference(read, utf8(text));
@@ -170,10 +151,18 @@ describe('parseWithEngine', () => {
     expect(parseWithEngine(text)).toBeUndefined();
   });
 
-  it('reads a document of plain quotes itself', () => {
-    const value = parseWithEngine('{"data":[{"open":240.21,"high":456,"volume":55199018}]}');
+  it.each([
+    ['one quote', '{"data":[{"open":240.21,"high":456,"volume":55199018}]}'],
+    [
+      'more objects than nesting levels allowed',
+      `{"data":[${Array(MAX_JSON_DEPTH + 1)
+        .fill('{"open":1.5,"v":[2]}')
+        .join(',')}]}`,
+    ],
+  ])('reads a document of plain quotes itself: %s', (_case, text) => {
+    const value = parseWithEngine(text);
     expect(value).toBeDefined();
-    sameJson(value, parseJson('{"data":[{"open":240.21,"high":456,"volume":55199018}]}'));
+    sameJson(value, parseJson(text));
   });
 });
 
