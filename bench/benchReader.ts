@@ -1,10 +1,9 @@
 // The app's quote-file reading, as the benchmark times it in Node and in the page.
-import { readJsonBytes } from '@/json/readJsonBytes';
-import { stockListFromJson } from '@/stock';
+import { readStockList } from '@/data/readStockList';
 
-/** The app's own read: strict decode, parse that keeps integers apart, then the records. */
+/** The app's own read, as `fetchStocks` makes it: strict decode, then the records. */
 export function appRead(bytes: Uint8Array): number {
-  return stockListFromJson(readJsonBytes(bytes)).data.length;
+  return readStockList(bytes).data.length;
 }
 
 /** The engine's own read of the same bytes, with a plain map to records. */

@@ -54,6 +54,9 @@ function ownFields(record: JsonObject): JsonObject {
   return fields;
 }
 
+/** The nine keys of a record, in field order. */
+export const STOCK_KEYS: readonly (keyof Stock)[] = [...PRICE_KEYS, ...FIELD_KEYS];
+
 /** A record from one decoded JSON object. Throws when a price is neither a number nor null. */
 export function stockFromJson(record: JsonObject): Stock {
   // The reader's objects have no prototype, so every key read from them is their own.

@@ -1,8 +1,8 @@
-import { readJsonBytes } from '@/json/readJsonBytes';
-import { type StockList, stockListFromJson } from '@/stock';
+import type { StockList } from '@/stock';
 
 import { quotesAsset } from './quotesAsset';
 import { readAssetBytes } from './readAssetBytes';
+import { readStockList } from './readStockList';
 
 /**
  * Reads the packaged quote file once: strict UTF-8, JSON that keeps integers apart from
@@ -12,5 +12,5 @@ export async function fetchStocks(
   readBytes: () => Promise<Uint8Array> = () => readAssetBytes(quotesAsset),
 ): Promise<StockList> {
   const bytes = await readBytes();
-  return stockListFromJson(readJsonBytes(bytes));
+  return readStockList(bytes);
 }
