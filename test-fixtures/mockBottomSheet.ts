@@ -5,6 +5,7 @@
 import {
   createContext,
   createElement,
+  memo,
   type ReactNode,
   type Ref,
   useContext,
@@ -26,6 +27,8 @@ export type MockSheetHandle = { snapToIndex: jest.Mock; close: jest.Mock };
 export const mockSheets = new Map<string, MockSheetState>();
 /** The handle each sheet's ref received, by the sheet's accessibility label. */
 export const mockHandles = new Map<string, MockSheetHandle>();
+/** How often each sheet has rendered, by the sheet's accessibility label. */
+export const mockSheetRenders = new Map<string, number>();
 
 type MockSheetProps = {
   ref?: Ref<MockSheetHandle>;
@@ -44,6 +47,7 @@ export function mockBottomSheetModule() {
       animatedLayoutState: makeMutable({ containerHeight: 692 }),
     }));
     mockSheets.set(accessibilityLabel, state);
+    mockSheetRenders.set(accessibilityLabel, (mockSheetRenders.get(accessibilityLabel) ?? 0) + 1);
     useImperativeHandle(ref, () => {
       const handle = { snapToIndex: jest.fn(), close: jest.fn() };
       mockHandles.set(accessibilityLabel, handle);
@@ -60,5 +64,6 @@ export function mockBottomSheetModule() {
       { get: (_target, key) => (inside && key in inside ? Reflect.get(inside, key) : rest[key]) },
     );
   }
-  return { __esModule: true, ...mock, default: BottomSheet, useBottomSheetInternal };
+  // Memoized, as the library's own sheet is: it renders again only when its props change.
+  return { __esModule: true, ...mock, default: memo(BottomSheet), useBottomSheetInternal };
 }

@@ -8,7 +8,7 @@ import { colors } from '@/theme';
 
 import { AppBar } from './appbar/AppBar';
 import { BottomBar } from './BottomBar';
-import { CoveredLayer } from './CoveredLayer';
+import { BodyCoveredContext, CoveredLayer } from './CoveredLayer';
 import { QuoteList } from './list/QuoteList';
 import { screenFrame } from './safeArea';
 import { newsSheetMinExtent, showTitleFor } from './sheetExtent';
@@ -45,18 +45,20 @@ export function HomeScreen() {
       <View style={[styles.content, frame.content]}>
         <AppBar showTitle={showTitle} stocks={stocks} />
         <View style={styles.body} testID="body">
-          <CoveredLayer covered={detailCovers} style={styles.listLayer}>
-            <QuoteList stocks={stocks} onRowPress={animatedHide} newsExtent={newsExtent} />
-          </CoveredLayer>
-          <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} covered={detailCovers} />
-          <DetailSheet
-            controllerRef={detailSheetController}
-            stocks={stocks}
-            extent={detailExtent}
-            shown={detailShown}
-            onShownChange={setDetailShown}
-            onCoversChange={setDetailCovers}
-          />
+          <BodyCoveredContext value={detailCovers}>
+            <CoveredLayer style={styles.listLayer}>
+              <QuoteList stocks={stocks} onRowPress={animatedHide} newsExtent={newsExtent} />
+            </CoveredLayer>
+            <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
+            <DetailSheet
+              controllerRef={detailSheetController}
+              stocks={stocks}
+              extent={detailExtent}
+              shown={detailShown}
+              onShownChange={setDetailShown}
+              onCoversChange={setDetailCovers}
+            />
+          </BodyCoveredContext>
         </View>
       </View>
       <BottomBar frame={frame.bottomBar} />

@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { mockHandles, mockSheets } from '../../../test-fixtures/mockBottomSheet';
+import { mockHandles, mockSheetRenders, mockSheets } from '../../../test-fixtures/mockBottomSheet';
 
 import { HomeScreen } from '../HomeScreen';
 
@@ -107,6 +113,7 @@ beforeEach(() => {
   mockCommits.length = 0;
   mockSheets.clear();
   mockHandles.clear();
+  mockSheetRenders.clear();
   mockReadBytes.mockReset();
 });
 afterEach(() => {
@@ -277,6 +284,31 @@ describe('HomeScreen', () => {
       expect(new Set(mockCommits)).toEqual(new Set(['app-bar', 'screen']));
     },
   );
+
+  it('hides the layers the detail sheet covers whole, rendering neither sheet again', async () => {
+    mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
+    await renderScreen();
+    await frames();
+    const row = screen.getAllByTestId('stock-row')[0];
+    const card = screen.getAllByTestId('news-card')[0];
+    if (!row || !card) throw new Error('a row or a news card is missing');
+    mockSheetRenders.clear();
+
+    // Into sight, over all but the top of the body, then over the whole of it.
+    const covered = [];
+    for (const top of [400, 10, 0, 10, 692]) {
+      await moveSheet('Detail sheet', top);
+      covered.push([isHiddenFromAccessibility(row), isHiddenFromAccessibility(card)]);
+    }
+    expect(covered).toEqual([
+      [false, false],
+      [false, false],
+      [true, true],
+      [false, false],
+      [false, false],
+    ]);
+    expect(Object.fromEntries(mockSheetRenders)).toEqual({});
+  });
 
   it.each`
     order                        | open               | other              | otherPath

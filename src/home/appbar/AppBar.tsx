@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -19,7 +19,7 @@ type Props = {
  * It watches the title flag on the UI thread and re-renders when the flag flips (or the quotes
  * change), so a moving sheet re-renders this bar at the flip and nothing else on the screen.
  */
-export function AppBar({ showTitle, stocks }: Props) {
+export const AppBar = memo(function AppBar({ showTitle, stocks }: Props) {
   const [titleShown, setTitleShown] = useState(true);
   useAnimatedReaction(
     () => showTitle.value,
@@ -33,7 +33,7 @@ export function AppBar({ showTitle, stocks }: Props) {
       {titleShown ? <TitleBlock /> : <Ticker stocks={stocks.data} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

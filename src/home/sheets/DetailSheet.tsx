@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Easing,
@@ -58,7 +58,7 @@ type Props = {
  * from the keyboard by Escape or its close button. Its chart shows the first quote, or the
  * placeholder's flat line when there is none. While shown it holds the keyboard focus.
  */
-export function DetailSheet({
+export const DetailSheet = memo(function DetailSheet({
   controllerRef,
   stocks,
   extent,
@@ -102,6 +102,22 @@ export function DetailSheet({
   );
   const first = stocks.data[0] ?? placeholderStock;
   const series = useMemo(() => priceSeries(first), [first]);
+  // Made again only when what it shows changes: the sheet itself is left to render on its
+  // own when the sheet comes into sight or goes out of it.
+  const body = useMemo(
+    () => (
+      <>
+        <ReportExtent extent={extent} />
+        <HoldPlaceOnResize startIndex={HIDDEN_INDEX} />
+        <HiddenWhileShut extent={extent}>
+          <View ref={contentRef} style={styles.content}>
+            <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
+          </View>
+        </HiddenWhileShut>
+      </>
+    ),
+    [extent, series, close],
+  );
   return (
     <BottomSheet
       ref={sheetRef}
@@ -117,16 +133,10 @@ export function DetailSheet({
       {...sheetAccessibility}
       accessibilityLabel="Detail sheet"
     >
-      <ReportExtent extent={extent} />
-      <HoldPlaceOnResize startIndex={HIDDEN_INDEX} />
-      <HiddenWhileShut extent={extent}>
-        <View ref={contentRef} style={styles.content}>
-          <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
-        </View>
-      </HiddenWhileShut>
+      {body}
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flex: 1 },

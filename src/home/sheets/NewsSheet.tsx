@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ReduceMotion, type SharedValue } from 'react-native-reanimated';
 
@@ -18,15 +18,13 @@ type Props = {
   minExtent: number;
   /** Written on every frame the sheet moves: the fraction of the body it covers. */
   extent: SharedValue<number>;
-  /** True while the detail sheet covers the body whole, this sheet with it. */
-  covered: boolean;
 };
 
 /**
  * The "Business News" sheet: starts half open, rests at its strip, half or full height. Its
  * first frame is already at half: it does not slide in, so a drag can take hold at once.
  */
-export function NewsSheet({ minExtent, extent, covered }: Props) {
+export const NewsSheet = memo(function NewsSheet({ minExtent, extent }: Props) {
   const { snapPoints, halfIndex } = useMemo(() => newsSnapSetup(minExtent), [minExtent]);
   // The sheet moves to its `index` whenever that changes, and the half-open point's index
   // changes with the window's height: it is read once, for the first frame.
@@ -47,12 +45,12 @@ export function NewsSheet({ minExtent, extent, covered }: Props) {
     >
       <ReportExtent extent={extent} />
       <HoldPlaceOnResize startIndex={startIndex} />
-      <CoveredLayer covered={covered} style={styles.content}>
+      <CoveredLayer style={styles.content}>
         <NewsSheetContent />
       </CoveredLayer>
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
