@@ -3,17 +3,13 @@
 // that BENCH_RENDERS_OUT names. Run by `npm run bench` through Jest, for its React Native setup.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'fs';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeScreen } from '@/home/HomeScreen';
 
+import { mockCommits, mockRecord } from '../test-fixtures/mockProfiled';
 import { mockSheets } from '../test-fixtures/mockBottomSheet';
-
-const mockCommits: string[] = [];
-const mockRecord: ProfilerOnRenderCallback = (id) => {
-  mockCommits.push(id);
-};
 
 jest.mock('@/data/readAssetBytes', () => ({
   readAssetBytes: () =>
@@ -35,26 +31,20 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../test-fixtures/mockBottomSheet').mockBottomSheetModule(),
 );
 
-function mockProfiled(path: string, name: string, id: string) {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual(path);
-  const component = actual[name];
-  const inner = component.type ?? component;
-  const wrapped = (props: object) =>
-    React.createElement(
-      React.Profiler,
-      { id, onRender: mockRecord },
-      React.createElement(inner, props),
-    );
-  return { ...actual, [name]: component.type ? React.memo(wrapped, component.compare) : wrapped };
-}
-
-jest.mock('@/home/list/StockRow', () => mockProfiled('@/home/list/StockRow', 'StockRow', 'row'));
+jest.mock('@/home/list/StockRow', () =>
+  jest
+    .requireActual('../test-fixtures/mockProfiled')
+    .mockProfiled('@/home/list/StockRow', 'StockRow', 'row'),
+);
 jest.mock('@/home/news/NewsCard', () =>
-  mockProfiled('@/home/news/NewsCard', 'NewsCardWidget', 'news-card'),
+  jest
+    .requireActual('../test-fixtures/mockProfiled')
+    .mockProfiled('@/home/news/NewsCard', 'NewsCardWidget', 'news-card'),
 );
 jest.mock('@/home/detail/DetailSheetContent', () =>
-  mockProfiled('@/home/detail/DetailSheetContent', 'DetailSheetContent', 'detail'),
+  jest
+    .requireActual('../test-fixtures/mockProfiled')
+    .mockProfiled('@/home/detail/DetailSheetContent', 'DetailSheetContent', 'detail'),
 );
 
 type Counts = { row: number; 'news-card': number; detail: number };

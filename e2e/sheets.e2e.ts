@@ -254,6 +254,19 @@ describe('the news sheet', () => {
     },
   );
 
+  it.each`
+    end            | beyond
+    ${'collapsed'} | ${80}
+    ${'full'}      | ${-80}
+  `(
+    'held 80 units beyond its $end snap point, it stops at that point',
+    async ({ end, beyond }: { end: 'collapsed' | 'full'; beyond: number }) => {
+      const at = NEWS_REST[end];
+      expect(await holdNewsSheetAt(app, at + beyond)).toBeCloseTo(at, 0);
+      expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(at, 0);
+    },
+  );
+
   it('collapsed, it covers a strip of about 98.4 of the body, heading in view', async () => {
     // Pulled towards the bottom edge, the sheet stops at its strip while still held.
     await holdNewsSheetAt(app, BODY.bottom - 10);
@@ -270,19 +283,6 @@ describe('the news sheet', () => {
 });
 
 describe('both sheets', () => {
-  it.each`
-    end            | beyond
-    ${'collapsed'} | ${80}
-    ${'full'}      | ${-80}
-  `(
-    'the news sheet, held 80 units beyond its $end snap point, stops at that point',
-    async ({ end, beyond }: { end: 'collapsed' | 'full'; beyond: number }) => {
-      const at = NEWS_REST[end];
-      expect(await holdNewsSheetAt(app, at + beyond)).toBeCloseTo(at, 0);
-      expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(at, 0);
-    },
-  );
-
   it.each([
     [
       'the news sheet dragged up',

@@ -5,19 +5,15 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { mockCommits, mockRecord } from '../../../test-fixtures/mockProfiled';
 import { mockHandles, mockSheetRenders, mockSheets } from '../../../test-fixtures/mockBottomSheet';
 
 import { HomeScreen } from '../HomeScreen';
 
-// Which profiled regions committed a render, in order.
-const mockCommits: string[] = [];
-const mockRecord: ProfilerOnRenderCallback = (id) => {
-  mockCommits.push(id);
-};
 const mockReadBytes = jest.fn<Promise<Uint8Array>, [number]>();
 
 jest.mock('@/data/readAssetBytes', () => ({
@@ -28,35 +24,31 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../test-fixtures/mockBottomSheet').mockBottomSheetModule(),
 );
 
-/** Wraps a module's memoized component in a Profiler, keeping its memo comparison. */
-function mockProfiled(path: string, name: string, id: string) {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual(path);
-  const component = actual[name];
-  const inner = component.type ?? component;
-  const wrapped = (props: object) =>
-    React.createElement(
-      React.Profiler,
-      { id, onRender: mockRecord },
-      React.createElement(inner, props),
-    );
-  return {
-    ...actual,
-    [name]: component.type ? React.memo(wrapped, component.compare) : wrapped,
-  };
-}
-
-jest.mock('@/home/list/StockRow', () => mockProfiled('@/home/list/StockRow', 'StockRow', 'row'));
+jest.mock('@/home/list/StockRow', () =>
+  jest
+    .requireActual('../../../test-fixtures/mockProfiled')
+    .mockProfiled('@/home/list/StockRow', 'StockRow', 'row'),
+);
 jest.mock('@/home/news/NewsCard', () =>
-  mockProfiled('@/home/news/NewsCard', 'NewsCardWidget', 'news-card'),
+  jest
+    .requireActual('../../../test-fixtures/mockProfiled')
+    .mockProfiled('@/home/news/NewsCard', 'NewsCardWidget', 'news-card'),
 );
 jest.mock('@/home/detail/DetailSheetContent', () =>
-  mockProfiled('@/home/detail/DetailSheetContent', 'DetailSheetContent', 'detail'),
+  jest
+    .requireActual('../../../test-fixtures/mockProfiled')
+    .mockProfiled('@/home/detail/DetailSheetContent', 'DetailSheetContent', 'detail'),
 );
 jest.mock('@/home/list/SearchField', () =>
-  mockProfiled('@/home/list/SearchField', 'SearchField', 'search-field'),
+  jest
+    .requireActual('../../../test-fixtures/mockProfiled')
+    .mockProfiled('@/home/list/SearchField', 'SearchField', 'search-field'),
 );
-jest.mock('@/home/appbar/AppBar', () => mockProfiled('@/home/appbar/AppBar', 'AppBar', 'app-bar'));
+jest.mock('@/home/appbar/AppBar', () =>
+  jest
+    .requireActual('../../../test-fixtures/mockProfiled')
+    .mockProfiled('@/home/appbar/AppBar', 'AppBar', 'app-bar'),
+);
 
 const threeQuotes = JSON.stringify({
   data: ['AAA', 'BBB', 'CCC'].map((symbol, i) => ({
