@@ -23,6 +23,8 @@ import {
   rowSymbols,
   strayConsoleErrors,
 } from './support/faults';
+import { NOTICE_EMPTY, NOTICE_FAILED } from '@/home/list/noticeText';
+
 import { manyQuotes, quoteFile } from './support/fixtures';
 import { listGrabPoint, listOffset } from './support/list';
 import {
@@ -97,9 +99,69 @@ describe('a quote file that cannot be read', () => {
     expect(appErrors(app)).toEqual([expect.stringContaining('Could not load the quote file')]);
     expect(app.pageErrors).toEqual([]);
 
+    // A line under the placeholder row tells the user, in words, what went wrong.
+    const notice = app.page.getByTestId('list-notice');
+    expect(await notice.innerText()).toBe(NOTICE_FAILED);
+    const rowBox = await rows.first().boundingBox();
+    const noticeBox = await notice.boundingBox();
+    expect(noticeBox?.y).toBeGreaterThanOrEqual((rowBox?.y ?? Infinity) + (rowBox?.height ?? 0));
+
     await expectScreenWorks(app);
     expect(await rows.count()).toBe(1);
     expect(appErrors(app)).toHaveLength(1);
+  });
+});
+
+describe('what the line under the rows tells a screen reader', () => {
+  /**
+   * Watches the line from the first frame: a polite live region announces each change of its
+   * text, so the record of its texts is what a screen reader would have said.
+   */
+  async function watchNotice(options: AppOptions): Promise<() => Promise<string[]>> {
+    await open({ ...options, holdData: true });
+    const notice = app.page.getByTestId('list-notice');
+    await notice.waitFor({ state: 'attached' });
+    expect(await notice.getAttribute('aria-live')).toBe('polite');
+    await notice.evaluate((node) => {
+      const said: string[] = [];
+      (window as unknown as { noticeSaid: string[] }).noticeSaid = said;
+      new MutationObserver(() => said.push((node as HTMLElement).innerText)).observe(node, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    expect(await notice.innerText()).toBe('');
+    app.releaseData();
+    await app.dataServed;
+    return () =>
+      app.page.evaluate(() => (window as unknown as { noticeSaid: string[] }).noticeSaid);
+  }
+
+  it.each<[string, DataResponse, string, number]>([
+    ['a missing file', { kind: 'missing' }, NOTICE_FAILED, 1],
+    ['an unreadable file', bytes('{"data": ['), NOTICE_FAILED, 1],
+    ['an empty list', bytes('{"data": []}'), NOTICE_EMPTY, 0],
+  ])('after %s: says so once, under the rows it kept', async (_name, data, text, rowCount) => {
+    const said = await watchNotice({ data });
+    await eventually(said, (texts) => texts.length > 0);
+    // The user keeps using the screen: the line is not said again.
+    await app.page.getByTestId('search-input').fill('ACME');
+    await app.page.waitForTimeout(300);
+    expect(await said()).toEqual([text]);
+    expect(await app.page.getByTestId('stock-row').count()).toBe(rowCount);
+    // The empty list keeps its search header and menu row.
+    expect(await app.page.getByTestId('symbols-menu-button').isVisible()).toBe(true);
+  });
+
+  it('says nothing over a list of quotes', async () => {
+    const said = await watchNotice({});
+    await app.page
+      .getByText(packagedSymbols[0] ?? '', { exact: true })
+      .first()
+      .waitFor();
+    await app.page.waitForTimeout(300);
+    expect(await said()).toEqual([]);
   });
 });
 

@@ -22,7 +22,7 @@ import { useStocks } from './useStocks';
  * flag derived from them; scroll offsets and extents live on the UI thread.
  */
 export function HomeScreen() {
-  const stocks = useStocks();
+  const { stocks, load } = useStocks();
   // The app's own height: the whole window's, also when it stands in a column of a wide one.
   const { height: screenHeight } = useAppFrame();
   const newsSheetMinSize = newsSheetMinExtent(screenHeight);
@@ -47,7 +47,12 @@ export function HomeScreen() {
         <View style={styles.body} testID="body">
           <BodyCoveredContext value={detailCovers}>
             <CoveredLayer style={styles.listLayer}>
-              <QuoteList stocks={stocks} onRowPress={animatedHide} newsExtent={newsExtent} />
+              <QuoteList
+                stocks={stocks}
+                load={load}
+                onRowPress={animatedHide}
+                newsExtent={newsExtent}
+              />
             </CoveredLayer>
             <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
             <DetailSheet

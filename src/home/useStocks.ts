@@ -2,28 +2,36 @@ import { useEffect, useState } from 'react';
 
 import { fetchStocks } from '@/data/fetchStocks';
 import { reportError } from '@/data/reportError';
+import type { LoadState } from '@/home/list/noticeText';
 import { initialStockList, type StockList } from '@/stock';
+
+export type Stocks = { readonly stocks: StockList; readonly load: LoadState };
+
+const READING: Stocks = { stocks: initialStockList, load: 'reading' };
 
 /**
  * The screen's quotes: the placeholder list until the packaged file has been read once,
- * then the file's list. A failed read keeps the placeholder and is logged; a read that
- * finishes after the screen has gone, whichever way, is dropped without a trace.
+ * then the file's list. A failed read keeps the placeholder, is logged, and is marked failed
+ * so the list can say so; a read that finishes after the screen has gone, whichever way, is
+ * dropped without a trace.
  */
-export function useStocks(): StockList {
-  const [stocks, setStocks] = useState<StockList>(initialStockList);
+export function useStocks(): Stocks {
+  const [state, setState] = useState<Stocks>(READING);
   useEffect(() => {
     let mounted = true;
     fetchStocks().then(
       (list) => {
-        if (mounted) setStocks(list);
+        if (mounted) setState({ stocks: list, load: 'read' });
       },
       (error: unknown) => {
-        if (mounted) reportError('Could not load the quote file', error);
+        if (!mounted) return;
+        reportError('Could not load the quote file', error);
+        setState((current) => ({ ...current, load: 'failed' }));
       },
     );
     return () => {
       mounted = false;
     };
   }, []);
-  return stocks;
+  return state;
 }

@@ -4,6 +4,7 @@ import {
   isHiddenFromAccessibility,
   render,
   screen,
+  within,
 } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
@@ -13,6 +14,7 @@ import { mockCommits, mockRecord } from '../../../test-fixtures/mockProfiled';
 import { mockHandles, mockSheetRenders, mockSheets } from '../../../test-fixtures/mockBottomSheet';
 
 import { HomeScreen } from '../HomeScreen';
+import { NOTICE_EMPTY, NOTICE_FAILED } from '../list/noticeText';
 
 const mockReadBytes = jest.fn<Promise<Uint8Array>, [number]>();
 
@@ -148,8 +150,14 @@ describe('HomeScreen', () => {
     'keeps the placeholder row and logs the cause once when the file %s',
     async (_name, readBytes, kind, message) => {
       const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-      mockReadBytes.mockImplementation(readBytes);
+      let answer = () => {};
+      mockReadBytes.mockReturnValue(
+        new Promise<void>((resolve) => (answer = resolve)).then(readBytes),
+      );
       await renderScreen();
+      // Nothing is said while the file is on its way.
+      expect(screen.queryByText(NOTICE_FAILED)).toBeNull();
+      await act(async () => answer());
       await frames();
       expect(log).toHaveBeenCalledTimes(1);
       const [context, cause] = log.mock.calls[0] ?? [];
@@ -158,8 +166,22 @@ describe('HomeScreen', () => {
       expect(cause).toHaveProperty('message', message);
       expect(screen.getAllByTestId('stock-row')).toHaveLength(1);
       expect(screen.getByTestId('stock-row')).toHaveAccessibleName('0, 0, $0.0, +0.00');
+      // Under the placeholder row, a line says the quotes could not be read.
+      expect(within(screen.getByTestId('list-notice')).getByText(NOTICE_FAILED)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['an empty list', { data: [] }, NOTICE_EMPTY],
+    ['quotes', JSON.parse(threeQuotes), null],
+  ])('under the rows of a file of %s, says %p', async (_name, file, notice) => {
+    mockReadBytes.mockResolvedValue(new TextEncoder().encode(JSON.stringify(file)));
+    await renderScreen();
+    await frames();
+    const line = screen.getByTestId('list-notice');
+    expect(line.props['aria-live']).toBe('polite');
+    expect(within(line).queryByText(/./)?.props.children ?? null).toBe(notice);
+  });
 
   describe('when the screen goes while the file is still being read', () => {
     type Pending = { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void };

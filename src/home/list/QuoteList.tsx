@@ -19,6 +19,8 @@ import {
   ROWS_FIRST_RENDERED,
   ROWS_PER_BATCH,
 } from './listLayout';
+import { ListNotice } from './ListNotice';
+import { type LoadState, listNotice } from './noticeText';
 import { SearchField } from './SearchField';
 import { StockRow } from './StockRow';
 import { useCollapsingList } from './useCollapsingList';
@@ -26,6 +28,8 @@ import { useScrollInputs } from './useScrollInputs';
 
 type Props = {
   stocks: StockList;
+  /** Where the read of the quote file stands, for the line under the rows. */
+  load: LoadState;
   onRowPress: () => void;
   /** The fraction of the body, and so of the list, that the news sheet covers. */
   newsExtent: SharedValue<number>;
@@ -37,7 +41,7 @@ type Props = {
  * it ends, is checked for a snap of the header, and so is every wheel or keyboard scroll
  * here once it has settled. The screen's own re-renders (a sheet coming up) pass it by.
  */
-export const QuoteList = memo(function QuoteList({ stocks, onRowPress, newsExtent }: Props) {
+export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, newsExtent }: Props) {
   const {
     listRef,
     onScroll,
@@ -93,7 +97,7 @@ export const QuoteList = memo(function QuoteList({ stocks, onRowPress, newsExten
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={RowDivider}
         ListHeaderComponent={<ListHeader header={header} searchFocused={searchFocused} />}
-        ListFooterComponent={ListFooter}
+        ListFooterComponent={<ListFooter notice={listNotice(load, stocks.data.length)} />}
         onScroll={onScroll}
         // Every scroll event: the web view drops events that come sooner than the throttle,
         // which would leave the header and the snap a frame behind the list.
@@ -135,8 +139,14 @@ function RowDivider() {
   return <Divider space={ROW_DIVIDER_HEIGHT} indent={inset.content} />;
 }
 
-function ListFooter() {
-  return <View style={styles.footer} />;
+/** The line that tells a failed read or an empty file, then the room below the last row. */
+function ListFooter({ notice }: { notice: string | null }) {
+  return (
+    <View>
+      <ListNotice text={notice} />
+      <View style={styles.footer} />
+    </View>
+  );
 }
 
 // Rows are keyed by position: a list is replaced whole and its records may repeat.
