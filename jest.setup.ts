@@ -3,7 +3,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
+// Every test gets the one stand-in for the sheet library (see the file for what it offers).
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('./test-fixtures/mockBottomSheet').mockBottomSheetModule(),
+);

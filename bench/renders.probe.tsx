@@ -27,10 +27,6 @@ jest.mock('@/data/readAssetBytes', () => ({
     ),
 }));
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../test-fixtures/mockBottomSheet').mockBottomSheetModule(),
-);
-
 jest.mock('@/home/list/StockRow', () =>
   jest
     .requireActual('../test-fixtures/mockProfiled')
@@ -39,7 +35,7 @@ jest.mock('@/home/list/StockRow', () =>
 jest.mock('@/home/news/NewsCard', () =>
   jest
     .requireActual('../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/news/NewsCard', 'NewsCardWidget', 'news-card'),
+    .mockProfiled('@/home/news/NewsCard', 'NewsCard', 'news-card'),
 );
 jest.mock('@/home/detail/DetailSheetContent', () =>
   jest
@@ -113,10 +109,10 @@ it.each(['Business News', 'Detail sheet'])(
   'counts renders during a %s drag frame',
   async (sheet) => {
     await renderScreen();
-    const position = mockSheets.get(sheet)?.animatedPosition;
-    if (!position) throw new Error(`${sheet} got no position value`);
+    const moving = mockSheets.get(sheet);
+    if (!moving) throw new Error(`${sheet} was not rendered`);
     mockCommits.length = 0;
-    position.value = 300;
+    moving.moveTo(300);
     await frame();
     await frame();
     results[`${sheet} drag frame`] = counted();

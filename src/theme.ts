@@ -63,7 +63,11 @@ export const colors = {
   focusRing: '#0A84FF',
 } as const;
 
-/** The "My Symbols" pull-down menu reads these values and nothing else. */
+/**
+ * The pull-down menu's colours, handed to it by whoever shows it. Its panel and items read
+ * these and `menuChrome` below, and no other theme value; the "My Symbols" button that opens
+ * it is the screen's own and takes the screen's colours and sizes.
+ */
 export type MenuTheme = {
   readonly backgroundColor: string;
   readonly itemTextColor: string;

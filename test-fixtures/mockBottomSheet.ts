@@ -1,29 +1,30 @@
-// A stand-in for the sheet library in component tests: each sheet renders its children and
-// gives its insides a position and a container that a test moves by hand. Used as
-//   jest.mock('@gorhom/bottom-sheet', () =>
-//     jest.requireActual('<path>/test-fixtures/mockBottomSheet').mockBottomSheetModule());
+// A stand-in for the sheet library in component tests: each sheet renders its children, and a
+// test moves it by hand to a position, from which it writes its index as the library does, in
+// a 692-high body. Everything else comes from the library's own mock. jest.setup.ts puts it
+// in place of the library for every test.
 import {
-  createContext,
   createElement,
+  Fragment,
   memo,
   type ReactNode,
   type Ref,
-  useContext,
   useImperativeHandle,
-  useState,
 } from 'react';
-import { makeMutable, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
-/** What the screen's code reads from inside a sheet: its position and its container. */
+/** Height of the body the stand-in's sheets lie in: a 390 × 844 window's. */
+const BODY_HEIGHT = 692;
+
+/** What a test does to a sheet. */
 export type MockSheetState = {
-  animatedPosition: SharedValue<number>;
-  animatedLayoutState: SharedValue<{ containerHeight: number }>;
+  /** Puts the sheet's top at `position`, in px from the top of the body, in one frame. */
+  moveTo(position: number): void;
 };
 
-/** What a sheet's ref offers the screen; each call is recorded, none moves anything. */
+/** What a sheet's ref offers its owner; each call is recorded, none moves anything. */
 export type MockSheetHandle = { snapToIndex: jest.Mock; close: jest.Mock };
 
-/** Each mounted sheet's inner state, by the sheet's accessibility label. */
+/** Each mounted sheet's state, by the sheet's accessibility label. */
 export const mockSheets = new Map<string, MockSheetState>();
 /** The handle each sheet's ref received, by the sheet's accessibility label. */
 export const mockHandles = new Map<string, MockSheetHandle>();
@@ -33,37 +34,55 @@ export const mockSheetRenders = new Map<string, number>();
 type MockSheetProps = {
   ref?: Ref<MockSheetHandle>;
   accessibilityLabel: string;
+  snapPoints: string[];
+  animatedIndex?: SharedValue<number>;
+  animatedPosition?: SharedValue<number>;
   children: ReactNode;
 };
+
+/**
+ * The index the library gives a sheet at `position`: -1 at the body's bottom edge, i at snap
+ * point i, in proportion between two of them, held to the range outside it.
+ */
+function indexAt(position: number, points: readonly number[]): number {
+  'worklet';
+  // From the bottom edge up: the edge, then the snap points from the lowest.
+  let below = BODY_HEIGHT;
+  if (position >= below) return -1;
+  for (let i = 0; i < points.length; i++) {
+    const at = points[i] ?? 0;
+    if (position >= at) return i - 1 + (below - position) / (below - at);
+    below = at;
+  }
+  return points.length - 1;
+}
 
 /** The library module with its sheet replaced, everything else from the library's own mock. */
 export function mockBottomSheetModule() {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
-  const Inside = createContext<MockSheetState | null>(null);
-  // A sheet a window's height down in a 692-high body, as a real one is before it first moves.
-  function BottomSheet({ ref, accessibilityLabel, children }: MockSheetProps) {
-    const [state] = useState<MockSheetState>(() => ({
-      animatedPosition: makeMutable(844),
-      animatedLayoutState: makeMutable({ containerHeight: 692 }),
-    }));
-    mockSheets.set(accessibilityLabel, state);
+    function BottomSheet({
+    ref,
+    accessibilityLabel,
+    snapPoints,
+    animatedIndex,
+    animatedPosition,
+    children,
+  }: MockSheetProps) {
     mockSheetRenders.set(accessibilityLabel, (mockSheetRenders.get(accessibilityLabel) ?? 0) + 1);
+    const points = snapPoints.map((point) => BODY_HEIGHT * (1 - parseFloat(point) / 100));
+    mockSheets.set(accessibilityLabel, {
+      moveTo(position) {
+        animatedPosition?.set(position);
+        animatedIndex?.set(indexAt(position, points));
+      },
+    });
     useImperativeHandle(ref, () => {
       const handle = { snapToIndex: jest.fn(), close: jest.fn() };
       mockHandles.set(accessibilityLabel, handle);
       return handle;
     }, [accessibilityLabel]);
-    return createElement(Inside.Provider, { value: state }, children);
-  }
-  // The library's stand-in for everything else a sheet's insides read.
-  function useBottomSheetInternal() {
-    const inside = useContext(Inside);
-    const rest = mock.useBottomSheetInternal();
-    return new Proxy(
-      {},
-      { get: (_target, key) => (inside && key in inside ? Reflect.get(inside, key) : rest[key]) },
-    );
+    return createElement(Fragment, null, children);
   }
   // Memoized, as the library's own sheet is: it renders again only when its props change.
-  return { __esModule: true, ...mock, default: memo(BottomSheet), useBottomSheetInternal };
+  return { __esModule: true, ...mock, default: memo(BottomSheet) };
 }

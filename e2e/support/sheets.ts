@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { NEWS_HALF_EXTENT, newsSheetMinExtent } from '@/home/sheetExtent';
+import { NEWS_HALF_EXTENT, newsSheetMinExtent } from '@/home/news/newsSnaps';
 import { layout } from '@/theme';
 
 import { type App, centreOf, eventually, VIEWPORT } from './app';

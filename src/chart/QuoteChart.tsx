@@ -14,7 +14,14 @@ import { LABEL_FONT_SIZE } from './labels';
 import { resolveChartSize } from './size';
 import { svgSafeId } from './svgId';
 
-function QuoteChartView({ series, labelColor, showGrid = false, width, height }: QuoteChartProps) {
+/** Rendered in every quote row and ticker item, so it redraws only when its inputs change. */
+export const QuoteChart = memo(function QuoteChart({
+  series,
+  labelColor,
+  showGrid = false,
+  width,
+  height,
+}: QuoteChartProps) {
   const gradientId = svgSafeId('quote-chart-fill', useId());
   const [measured, setMeasured] = useState<Size | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -95,16 +102,13 @@ function QuoteChartView({ series, labelColor, showGrid = false, width, height }:
       </Svg>
     </View>
   );
-}
+}, sameChartProps);
 
 /** SVG text in a browser would fall back to a serif face; the app's text is the system face. */
 const LABEL_FONT_FAMILY = Platform.select({
   web: 'system-ui, -apple-system, "Helvetica Neue", Arial, sans-serif',
   default: undefined,
 });
-
-/** Rendered in every quote row and ticker item, so it redraws only when its inputs change. */
-export const QuoteChart = memo(QuoteChartView, sameChartProps);
 
 const styles = StyleSheet.create({
   // The chart is a picture: touches pass through to the row or sheet below it.

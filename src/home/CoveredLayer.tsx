@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useOffScreen } from './sheets/offScreen';
+import { useOffScreen } from '@/components/offScreen';
 
 /**
  * True while the detail sheet covers the body whole. Given by the screen as a context, so

@@ -11,9 +11,10 @@ import { BottomBar } from './BottomBar';
 import { BodyCoveredContext, CoveredLayer } from './CoveredLayer';
 import { QuoteList } from './list/QuoteList';
 import { screenFrame } from './safeArea';
-import { newsSheetMinExtent, showTitleFor } from './sheetExtent';
-import { DetailSheet, type DetailSheetController } from './sheets/DetailSheet';
-import { NewsSheet } from './sheets/NewsSheet';
+import { DetailSheet, type DetailSheetController } from './detail/DetailSheet';
+import { NewsSheet } from './news/NewsSheet';
+import { newsSheetMinExtent } from './news/newsSnaps';
+import { showTitleFor } from './sheetExtent';
 import { useStocks } from './useStocks';
 
 /**
@@ -31,12 +32,11 @@ export function HomeScreen() {
   const newsExtent = useSharedValue(0);
   const showTitle = useDerivedValue(() => showTitleFor(detailExtent.value, newsExtent.value));
   const detailSheetController = useRef<DetailSheetController>(null);
-  // While the detail sheet is up it holds the keyboard focus; while it covers the body whole,
-  // the layers under it are out of the keyboard's and screen readers' reach.
-  const [detailShown, setDetailShown] = useState(false);
+  // While the detail sheet covers the body whole, the layers under it are out of the
+  // keyboard's and screen readers' reach.
   const [detailCovers, setDetailCovers] = useState(false);
 
-  const animatedHide = useCallback(() => {
+  const raiseDetailSheet = useCallback(() => {
     detailSheetController.current?.rise();
   }, []);
 
@@ -50,17 +50,17 @@ export function HomeScreen() {
               <QuoteList
                 stocks={stocks}
                 load={load}
-                onRowPress={animatedHide}
+                onRowPress={raiseDetailSheet}
                 newsExtent={newsExtent}
               />
             </CoveredLayer>
-            <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
+            <CoveredLayer style={styles.sheetLayer}>
+              <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
+            </CoveredLayer>
             <DetailSheet
               controllerRef={detailSheetController}
               stocks={stocks}
               extent={detailExtent}
-              shown={detailShown}
-              onShownChange={setDetailShown}
               onCoversChange={setDetailCovers}
             />
           </BodyCoveredContext>
@@ -77,4 +77,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   listLayer: { flex: 1 },
+  // A sheet's own container fills the body; touches outside the sheet reach the list.
+  sheetLayer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });

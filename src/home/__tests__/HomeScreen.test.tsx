@@ -22,10 +22,6 @@ jest.mock('@/data/readAssetBytes', () => ({
   readAssetBytes: (id: number) => mockReadBytes(id),
 }));
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../test-fixtures/mockBottomSheet').mockBottomSheetModule(),
-);
-
 jest.mock('@/home/list/StockRow', () =>
   jest
     .requireActual('../../../test-fixtures/mockProfiled')
@@ -34,7 +30,7 @@ jest.mock('@/home/list/StockRow', () =>
 jest.mock('@/home/news/NewsCard', () =>
   jest
     .requireActual('../../../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/news/NewsCard', 'NewsCardWidget', 'news-card'),
+    .mockProfiled('@/home/news/NewsCard', 'NewsCard', 'news-card'),
 );
 jest.mock('@/home/detail/DetailSheetContent', () =>
   jest
@@ -94,11 +90,11 @@ async function frames(count = 3) {
  * the second frame gives that run, as the next animation frame does in the app.
  */
 async function moveSheet(sheet: string, top: number) {
-  const position = mockSheets.get(sheet)?.animatedPosition;
-  if (!position) throw new Error(`${sheet} was not rendered`);
-  position.value = top;
+  const moving = mockSheets.get(sheet);
+  if (!moving) throw new Error(`${sheet} was not rendered`);
+  moving.moveTo(top);
   await frames(1);
-  position.value = top + 0.001;
+  moving.moveTo(top + 0.001);
   await frames(1);
 }
 

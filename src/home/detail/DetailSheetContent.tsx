@@ -2,15 +2,13 @@
 // of the first quote, under a title row pinned to the top of the panel. The sheet drives the
 // scroll view, so a drag moves the sheet until it is fully open and only then scrolls.
 
-import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { memo, type RefObject, useRef } from 'react';
+import { memo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
 import { Divider } from '@/components/Divider';
-import { sheetPanel } from '@/components/sheetPanel';
-import { usePullAtContentTop } from '@/home/sheets/usePullAtContentTop';
+import { sheetPanel, SheetScrollView } from '@/components/sheet';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
 
 import { DetailHeader } from './DetailHeader';
@@ -40,17 +38,22 @@ const PERIOD_FONT = { color: colors.text };
 // has nothing to record.
 function ignorePeriodChange() {}
 
-function DetailSheetBody({ series, onClose, closeButtonRef }: DetailSheetContentProps) {
-  const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
-  usePullAtContentTop(scrollRef);
+/**
+ * The sheet re-renders for a new quote list and whenever it lays itself out again; the content
+ * is redrawn only for a new series array.
+ */
+export const DetailSheetContent = memo(function DetailSheetContent({
+  series,
+  onClose,
+  closeButtonRef,
+}: DetailSheetContentProps) {
   return (
     <View testID="detail-sheet-content" style={[sheetPanel, styles.panel]}>
       {/* First in the tab order, as it is on screen; drawn over the column. */}
       <View style={styles.header}>
         <DetailHeader onClose={onClose} closeButtonRef={closeButtonRef} />
       </View>
-      <BottomSheetScrollView
-        ref={scrollRef}
+      <SheetScrollView
         style={styles.scroll}
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}
@@ -82,16 +85,10 @@ function DetailSheetBody({ series, onClose, closeButtonRef }: DetailSheetContent
         />
         <View style={styles.sectionGap} />
         <StatsStrip />
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </View>
   );
-}
-
-/**
- * The sheet re-renders for a new quote list and whenever it lays itself out again; the content
- * is redrawn only for a new series array.
- */
-export const DetailSheetContent = memo(DetailSheetBody);
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, overflow: 'hidden' },

@@ -21,7 +21,13 @@ export type NewsCardProps = NewsCardContent & { readonly testID?: string };
 const PICTURE_SIZE = 120;
 const CORNER_RADIUS = 12;
 
-function NewsCard({ imagePath, headline, summary, testID }: NewsCardProps) {
+/** The news panel shows 25 copies of one card; with the same props a copy never redraws. */
+export const NewsCard = memo(function NewsCard({
+  imagePath,
+  headline,
+  summary,
+  testID,
+}: NewsCardProps) {
   return (
     <View
       testID={testID}
@@ -40,10 +46,7 @@ function NewsCard({ imagePath, headline, summary, testID }: NewsCardProps) {
       </View>
     </View>
   );
-}
-
-/** The news panel shows 25 copies of one card; with the same props a copy never redraws. */
-export const NewsCardWidget = memo(NewsCard);
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -2,15 +2,13 @@
 // as a whole; the sheet drives the scroll view, so a drag moves the sheet until it is fully
 // open and only then scrolls the panel.
 
-import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sheetPanel } from '@/components/sheetPanel';
-import { usePullAtContentTop } from '@/home/sheets/usePullAtContentTop';
+import { sheetPanel, SheetScrollView } from '@/components/sheet';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
 
-import { NewsCardWidget } from './NewsCard';
+import { NewsCard } from './NewsCard';
 import { newsCard, newsCardCount } from './newsContent';
 
 // The list is part of the panel and never scrolls by itself, so a virtualised list inside
@@ -20,12 +18,10 @@ const CARD_KEYS = Array.from({ length: newsCardCount }, (_, i) => `news-${i}`);
 /** Space between the subtitle and the first card, and after the last card. */
 const LIST_MARGIN = 20;
 
-function NewsPanel() {
-  const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
-  usePullAtContentTop(scrollRef);
+/** The content is constant: the sheet's frequent re-renders while it moves skip it. */
+export const NewsSheetContent = memo(function NewsSheetContent() {
   return (
-    <BottomSheetScrollView
-      ref={scrollRef}
+    <SheetScrollView
       testID="news-sheet-content"
       // A keyboard can reach and scroll the stories: the cards hold nothing that takes focus.
       focusable
@@ -41,15 +37,12 @@ function NewsPanel() {
       <Text style={styles.subheading}>From Quelmora Finance</Text>
       <View style={styles.list}>
         {CARD_KEYS.map((key) => (
-          <NewsCardWidget key={key} testID="news-card" {...newsCard} />
+          <NewsCard key={key} testID="news-card" {...newsCard} />
         ))}
       </View>
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
-}
-
-/** The content is constant: the sheet's frequent re-renders while it moves skip it. */
-export const NewsSheetContent = memo(NewsPanel);
+});
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'flex-start', paddingTop: 8 },

@@ -1,6 +1,6 @@
 // The "Business News" panel's fixed sample content: one story, shown many times over.
 
-import type { NewsCardContent } from '@/home/news/NewsCard';
+import type { NewsCardContent } from './NewsCard';
 
 /** Every card of the panel shares this one object, so none of them ever needs redrawing. */
 export const newsCard: NewsCardContent = {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NewsCardWidget } from '@/home/news/NewsCard';
+import { NewsCard } from '@/home/news/NewsCard';
 
 import { newsCard } from '../newsContent';
 import { NewsSheetContent } from '../NewsSheetContent';
@@ -40,13 +40,13 @@ describe('NewsSheetContent', () => {
   });
 });
 
-describe('NewsCardWidget', () => {
+describe('NewsCard', () => {
   it('redraws only when what it shows changes', async () => {
-    await render(<NewsCardWidget {...newsCard} />);
-    await screen.rerender(<NewsCardWidget {...newsCard} />);
+    await render(<NewsCard {...newsCard} />);
+    await screen.rerender(<NewsCard {...newsCard} />);
     expect(mockPicture).toHaveBeenCalledTimes(1);
 
-    await screen.rerender(<NewsCardWidget {...newsCard} headline="Markets close higher" />);
+    await screen.rerender(<NewsCard {...newsCard} headline="Markets close higher" />);
     expect(mockPicture).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Markets close higher')).toBeOnTheScreen();
   });

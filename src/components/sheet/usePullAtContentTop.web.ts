@@ -1,11 +1,8 @@
-import {
-  ANIMATION_SOURCE,
-  type BottomSheetScrollViewMethods,
-  useBottomSheetInternal,
-} from '@gorhom/bottom-sheet';
-import { type RefObject, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { createContentTopPull, releasePoint } from './contentTopPull';
+import { useSheetInternals } from './libraryInternals';
+import type { UsePullAtContentTop } from './usePullAtContentTop.types';
 
 /** How far a sheet may be from its top point and still count as being there. */
 const AT_TOP = 0.5;
@@ -17,14 +14,14 @@ const AT_TOP = 0.5;
  * the sheet with it, then lets it settle at a snap point as the sheet's own drag would.
  * Has to be used inside the sheet.
  */
-export function usePullAtContentTop(scrollRef: RefObject<BottomSheetScrollViewMethods | null>) {
+export const usePullAtContentTop: UsePullAtContentTop = (scrollRef) => {
   const {
-    animatedPosition,
-    animatedDetentsState,
-    enablePanDownToClose,
-    animateToPosition,
-    stopAnimation,
-  } = useBottomSheetInternal();
+    position: animatedPosition,
+    detents: animatedDetentsState,
+    closable,
+    settleTo,
+    stop,
+  } = useSheetInternals();
 
   useEffect(() => {
     const node: unknown = scrollRef.current?.getScrollableNode();
@@ -37,7 +34,7 @@ export function usePullAtContentTop(scrollRef: RefObject<BottomSheetScrollViewMe
       if (!detents || highestDetentPosition === undefined || closedDetentPosition === undefined) {
         return null;
       }
-      const points = enablePanDownToClose ? [...detents, closedDetentPosition] : detents;
+      const points = closable ? [...detents, closedDetentPosition] : detents;
       return { top: highestDetentPosition, bottom: Math.max(...points), points };
     };
 
@@ -62,7 +59,7 @@ export function usePullAtContentTop(scrollRef: RefObject<BottomSheetScrollViewMe
       if (distance > 0 && node.scrollTop !== 0) node.scrollTop = 0;
       const position = Math.min(sheet.top + distance, sheet.bottom);
       if (position === animatedPosition.get()) return;
-      stopAnimation();
+      stop();
       animatedPosition.set(position);
     };
     const onTouchEnd = (event: TouchEvent) => {
@@ -70,7 +67,7 @@ export function usePullAtContentTop(scrollRef: RefObject<BottomSheetScrollViewMe
       const sheet = reach();
       if (!release || !sheet || release.distance === 0) return;
       const target = releasePoint(animatedPosition.get(), release.velocity, sheet.points);
-      animateToPosition(target, ANIMATION_SOURCE.GESTURE, release.velocity / 2);
+      settleTo(target, release.velocity / 2);
     };
     const onScroll = () => {
       if (pull.holdsSheet() && node.scrollTop !== 0) node.scrollTop = 0;
@@ -91,12 +88,5 @@ export function usePullAtContentTop(scrollRef: RefObject<BottomSheetScrollViewMe
       node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('scroll', onScroll);
     };
-  }, [
-    scrollRef,
-    animatedPosition,
-    animatedDetentsState,
-    enablePanDownToClose,
-    animateToPosition,
-    stopAnimation,
-  ]);
-}
+  }, [scrollRef, animatedPosition, animatedDetentsState, closable, settleTo, stop]);
+};

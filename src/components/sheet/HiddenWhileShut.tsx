@@ -1,14 +1,17 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
+import { type SharedValue, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isOutOfSight } from '../sheetExtent';
-import { useOffScreen } from './offScreen';
+import { useOffScreen } from '@/components/offScreen';
+
+import { isOutOfSight } from './sheetExtent';
 
 type Props = {
   /** The sheet's extent, as it is written on every frame the sheet moves. */
   extent: SharedValue<number>;
+  /** Whether the sheet starts shut, before its first extent is known. */
+  startsShut: boolean;
   children: ReactNode;
 };
 
@@ -17,12 +20,16 @@ type Props = {
  * while the sheet is shut. Only this view re-renders when the sheet opens or shuts: the
  * content is passed through unchanged.
  */
-export function HiddenWhileShut({ extent, children }: Props) {
-  const [shut, setShut] = useState(true);
+export function HiddenWhileShut({ extent, startsShut, children }: Props) {
+  const [shut, setShut] = useState(startsShut);
+  // Before its first layout every sheet is at no extent; one that starts in sight is
+  // followed only from the first time it is.
+  const followed = useSharedValue(startsShut);
   useAnimatedReaction(
     () => isOutOfSight(extent.value),
     (hidden, previous) => {
-      if (hidden !== previous) scheduleOnRN(setShut, hidden);
+      if (!hidden) followed.set(true);
+      if (followed.get() && hidden !== previous) scheduleOnRN(setShut, hidden);
     },
   );
   const offScreen = useOffScreen(shut);

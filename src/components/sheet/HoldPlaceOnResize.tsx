@@ -1,11 +1,8 @@
-import { ANIMATION_SOURCE, ANIMATION_STATUS, useBottomSheetInternal } from '@gorhom/bottom-sheet';
-import { State } from 'react-native-gesture-handler';
-import { ReduceMotion, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
+import { useSheetInternals } from './libraryInternals';
 import { placeAfterResize, type SnapLayout, startPosition } from './placeAfterResize';
 
-/** Puts a resting sheet in its new place within the same frame. */
-const JUMP = { duration: 0, reduceMotion: ReduceMotion.Never } as const;
 /** Far too small to see: a sheet set this far off its place and moved back relearns it. */
 const NUDGE = 0.01;
 
@@ -26,29 +23,22 @@ type Props = {
  */
 export function HoldPlaceOnResize({ startIndex }: Props) {
   const {
-    animatedDetentsState,
-    animatedAnimationState,
-    animatedContentGestureState,
-    animatedHandleGestureState,
-    animatedPosition,
-    animateToPosition,
-    stopAnimation,
-  } = useBottomSheetInternal();
+    detents: detentsState,
+    position: sheetPosition,
+    isHeld,
+    motion,
+    stop,
+    jumpTo,
+  } = useSheetInternals();
   const placed = useSharedValue(false);
   useAnimatedReaction(
-    () => animatedDetentsState.get(),
+    () => detentsState.get(),
     (detents, previousDetents) => {
       const layout = snapLayout(detents.detents, detents.closedDetentPosition);
       if (layout === null) return;
-      const held = [animatedContentGestureState.get(), animatedHandleGestureState.get()].some(
-        (state) => state === State.BEGAN || state === State.ACTIVE,
-      );
-      const { status, source } = animatedAnimationState.get();
-      const followsLayout =
-        source === ANIMATION_SOURCE.SNAP_POINT_CHANGE ||
-        source === ANIMATION_SOURCE.CONTAINER_RESIZE;
-      if (held || (status === ANIMATION_STATUS.RUNNING && !followsLayout)) return;
-      const position = animatedPosition.get();
+      const moving = motion();
+      if (isHeld() || moving === 'other') return;
+      const position = sheetPosition.get();
       const previous = snapLayout(previousDetents?.detents, previousDetents?.closedDetentPosition);
       let target: number | undefined;
       if (!placed.get() || previous === null) {
@@ -59,16 +49,16 @@ export function HoldPlaceOnResize({ startIndex }: Props) {
       }
       if (target === undefined) return;
       // The sheet may already have set off towards a new place of its own; it stops.
-      if (status === ANIMATION_STATUS.RUNNING) stopAnimation();
+      if (moving !== 'still') stop();
       // The sheet keeps its snap point by index: when the number of points changes, the one
       // it rests at may have a new index, and it would set off towards the point that took
       // the old one. Moved there afresh, it learns the new index.
       const renumbered = previous !== null && previous.points.length !== layout.points.length;
       if (target === position && !renumbered) return;
-      if (target === position) animatedPosition.set(target + NUDGE);
-      animateToPosition(target, ANIMATION_SOURCE.CONTAINER_RESIZE, 0, JUMP);
+      if (target === position) sheetPosition.set(target + NUDGE);
+      jumpTo(target);
     },
-    [startIndex],
+    [startIndex, detentsState, sheetPosition, isHeld, motion, stop, jumpTo],
   );
   return null;
 }

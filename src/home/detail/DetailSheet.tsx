@@ -1,5 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Easing,
@@ -9,23 +8,21 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { sheetPanel } from '@/components/sheetPanel';
+import {
+  isFullyOpen,
+  isOutOfSight,
+  Sheet,
+  type SheetMethods,
+  SHUT_INDEX,
+} from '@/components/sheet';
 import { useEscapeKey } from '@/keyboard/useEscapeKey';
 import { useFocusHandover } from '@/keyboard/useFocusHandover';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
 
-import { DetailSheetContent } from '../detail/DetailSheetContent';
-import { isOutOfSight, showTitleFor } from '../sheetExtent';
-import { HiddenWhileShut } from './HiddenWhileShut';
-import { HoldPlaceOnResize } from './HoldPlaceOnResize';
-import { ReportExtent } from './ReportExtent';
-import { SheetBackground } from './SheetBackground';
-import { sheetAccessibility } from './sheetAccessibility';
-import { sheetBounds } from './sheetBounds';
+import { DetailSheetContent } from './DetailSheetContent';
 
 /** Hidden or fully open: the sheet rests nowhere in between. */
-const SNAP_POINTS = ['100%'];
-const HIDDEN_INDEX = -1;
+const SNAP_EXTENTS = [1];
 const OPEN_INDEX = 0;
 
 /** The detail sheet's rise: 400 ms along ease-in-out. */
@@ -46,9 +43,6 @@ type Props = {
   stocks: StockList;
   /** Written on every frame the sheet moves: the fraction of the body it covers. */
   extent: SharedValue<number>;
-  /** Whether any part of the sheet is on screen, as last reported through `onShownChange`. */
-  shown: boolean;
-  onShownChange: (shown: boolean) => void;
   /** Told when the sheet comes to cover the whole body, and when it stops. */
   onCoversChange: (covers: boolean) => void;
 };
@@ -62,39 +56,36 @@ export const DetailSheet = memo(function DetailSheet({
   controllerRef,
   stocks,
   extent,
-  shown,
-  onShownChange,
   onCoversChange,
 }: Props) {
-  const sheetRef = useRef<BottomSheet>(null);
+  const sheetRef = useRef<SheetMethods>(null);
   const closeButtonRef = useRef<View>(null);
   const contentRef = useRef<View>(null);
+  // Whether any part of the sheet is on screen.
+  const [shown, setShown] = useState(false);
   const rememberFocus = useFocusHandover(shown, closeButtonRef, contentRef);
   useImperativeHandle(
     controllerRef,
     () => ({
       rise() {
-        const sheet = sheetRef.current;
-        if (!sheet) return;
         rememberFocus();
-        sheet.snapToIndex(OPEN_INDEX, RISE_TIMING);
+        sheetRef.current?.snapTo(OPEN_INDEX, RISE_TIMING);
       },
     }),
     [rememberFocus],
   );
-  const close = useCallback(() => sheetRef.current?.close(), []);
+  const close = useCallback(() => sheetRef.current?.snapTo(SHUT_INDEX), []);
   useEscapeKey(close, shown);
   useAnimatedReaction(
     () => !isOutOfSight(extent.value),
     (isShown, previous) => {
-      if (previous !== null && isShown !== previous) scheduleOnRN(onShownChange, isShown);
+      if (previous !== null && isShown !== previous) scheduleOnRN(setShown, isShown);
     },
-    [onShownChange],
   );
   // Only once the body is covered whole are the layers under it put out of reach: while any
   // of them shows, a finger may still be on it, and its drag must not be cut short.
   useAnimatedReaction(
-    () => !showTitleFor(extent.value, 0),
+    () => isFullyOpen(extent.value),
     (covers, previous) => {
       if (previous !== null && covers !== previous) scheduleOnRN(onCoversChange, covers);
     },
@@ -102,39 +93,27 @@ export const DetailSheet = memo(function DetailSheet({
   );
   const first = stocks.data[0] ?? placeholderStock;
   const series = useMemo(() => priceSeries(first), [first]);
-  // Made again only when what it shows changes: the sheet itself is left to render on its
-  // own when the sheet comes into sight or goes out of it.
-  const body = useMemo(
+  // Made again only when what it shows changes: the sheet itself is left alone when the
+  // sheet comes into sight or goes out of it.
+  const content = useMemo(
     () => (
-      <>
-        <ReportExtent extent={extent} />
-        <HoldPlaceOnResize startIndex={HIDDEN_INDEX} />
-        <HiddenWhileShut extent={extent}>
-          <View ref={contentRef} style={styles.content}>
-            <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
-          </View>
-        </HiddenWhileShut>
-      </>
+      <View ref={contentRef} style={styles.content}>
+        <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
+      </View>
     ),
-    [extent, series, close],
+    [series, close],
   );
   return (
-    <BottomSheet
+    <Sheet
       ref={sheetRef}
-      index={HIDDEN_INDEX}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={null}
-      backgroundComponent={SheetBackground}
-      backgroundStyle={sheetPanel}
-      overrideReduceMotion={ReduceMotion.Never}
-      {...sheetBounds}
-      {...sheetAccessibility}
-      accessibilityLabel="Detail sheet"
+      snapExtents={SNAP_EXTENTS}
+      startIndex={SHUT_INDEX}
+      extent={extent}
+      label="Detail sheet"
+      closable
     >
-      {body}
-    </BottomSheet>
+      {content}
+    </Sheet>
   );
 });
 

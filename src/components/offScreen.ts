@@ -1,11 +1,13 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { UseOffScreen } from './offScreen.types';
+
 /**
  * What takes a view and everything in it away from screen readers while it is off screen.
  * On a phone that is the hidden flag; the web has its own version.
  */
-export function useOffScreen(hidden: boolean) {
+export const useOffScreen: UseOffScreen = (hidden) => {
   const ref = useRef<View>(null);
-  return { ref, 'aria-hidden': hidden } as const;
-}
+  return { ref, 'aria-hidden': hidden };
+};

@@ -14,7 +14,7 @@ describe('HiddenWhileShut', () => {
     jest.useFakeTimers();
     const extent = makeMutable(0);
     await render(
-      <HiddenWhileShut extent={extent}>
+      <HiddenWhileShut extent={extent} startsShut>
         <Text>content</Text>
       </HiddenWhileShut>,
     );
