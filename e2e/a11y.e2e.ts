@@ -107,12 +107,11 @@ describe('what a screen reader is told', () => {
   });
 
   it('hides the decorative glyphs of the title block and the detail header', async () => {
-    // Icon-font glyphs are single private-use characters; list each with its hidden state.
+    // The glyphs are drawings: every svg but the charts'; list each with its hidden state.
     const glyphsIn = (selector: string) =>
       app.page.locator(selector).evaluate((root) =>
-        Array.from(root.querySelectorAll('*'))
-          .filter((node) => node.children.length === 0)
-          .filter((node) => /^[\uE000-\uF8FF]$/u.test(node.textContent ?? ''))
+        Array.from(root.querySelectorAll('svg'))
+          .filter((node) => node.closest('[data-testid="quote-chart"]') === null)
           .map((node) => node.closest('[aria-hidden="true"]') !== null),
       );
     // The title's ellipsis; then, with the sheet open, the header's ellipsis and cross.

@@ -64,12 +64,13 @@ export async function searchFieldLook(page: Page): Promise<FieldLook> {
   const placeholder = await page
     .getByTestId('search-placeholder')
     .evaluate((node) => getComputedStyle(node).color);
-  const icon = await page
+  // The magnifier fades as a whole drawing, by its opacity.
+  const iconAlpha = await page
     .getByTestId('search-icon')
-    .evaluate((node) => getComputedStyle(node).color);
+    .evaluate((node) => Number(getComputedStyle(node).opacity));
   return {
     height: box?.height ?? Number.NaN,
     placeholderAlpha: alphaOf(placeholder),
-    iconAlpha: alphaOf(icon),
+    iconAlpha,
   };
 }

@@ -2,15 +2,15 @@
 // hides most of the disc, so the disc's colour shows through the glyph's cut-out marks
 // (three dots, a cross). Decoration only: it takes no touches and screen readers skip it.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Icon, type IconName } from './Icon';
 
 export type IconDiscProps = {
   /** Diameter of the disc. */
   readonly discSize: number;
   readonly discColor: string;
-  readonly icon: ComponentProps<typeof Ionicons>['name'];
+  readonly icon: IconName;
   /** Side of the glyph's square box; it may be larger than the disc and spill past it. */
   readonly iconSize: number;
   readonly iconColor: string;
@@ -42,14 +42,11 @@ export function IconDisc({
       accessible={false}
       aria-hidden
     >
-      <Ionicons
+      <Icon
         name={icon}
         size={iconSize}
         color={iconColor}
-        style={[
-          styles.glyph,
-          { left: inset, top: inset, width: iconSize, height: iconSize, lineHeight: iconSize },
-        ]}
+        style={[styles.glyph, { left: inset, top: inset }]}
       />
     </View>
   );
@@ -57,5 +54,5 @@ export function IconDisc({
 
 const styles = StyleSheet.create({
   disc: { pointerEvents: 'none', overflow: 'visible' },
-  glyph: { position: 'absolute', textAlign: 'center', includeFontPadding: false },
+  glyph: { position: 'absolute' },
 });

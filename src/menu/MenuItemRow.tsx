@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { useFocusOnOpen } from '@/keyboard/useFocusOnOpen';
 import { useSpaceKeyPress } from '@/keyboard/useSpaceKeyPress';
 import { menuChrome, type MenuTheme } from '@/theme';
@@ -59,13 +59,11 @@ export function MenuItemRow({ item, theme, separatorAbove, onChoose, takesFocus,
         {item.title}
       </Text>
       {item.icon !== undefined && (
-        <Ionicons
+        <Icon
           name={item.icon}
           size={ITEM_ICON_SIZE}
           color={theme.itemTextColor}
           style={disabled && styles.disabled}
-          accessible={false}
-          aria-hidden
         />
       )}
     </Pressable>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { colors, fontSize, fontWeight, menuTheme } from '@/theme';
 
 import type { MenuEntry } from './entries';
@@ -38,7 +38,7 @@ function buildButton(open: () => void) {
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.title}>{TITLE}</Text>
-      <Ionicons name="chevron-expand" size={CHEVRON_SIZE} color={colors.primary} />
+      <Icon name="chevron-expand" size={CHEVRON_SIZE} color={colors.primary} />
     </Pressable>
   );
 }

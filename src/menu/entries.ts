@@ -1,14 +1,12 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { IconName } from '@/components/Icon';
 
 import { ITEM_HEIGHT, WIDE_DIVIDER_HEIGHT } from './metrics';
-
-/** Any glyph of the Ionicons set, drawn at an item's trailing end. */
-export type MenuIconName = keyof typeof Ionicons.glyphMap;
 
 export type MenuItemEntry = {
   readonly kind: 'item';
   readonly title: string;
-  readonly icon?: MenuIconName;
+  /** A glyph drawn at the item's trailing end. */
+  readonly icon?: IconName;
   readonly enabled: boolean;
   readonly onPress: () => void;
 };

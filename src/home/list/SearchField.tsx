@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { Icon } from '@/components/Icon';
 import { colors, focusRing } from '@/theme';
 
 import { alphaByte, type HeaderMetrics, visibleSearchHeight } from './scroll';
@@ -39,8 +39,9 @@ export function SearchField({ header, focused }: Props) {
   const placeholderStyle = useAnimatedStyle(() => ({
     color: rgba(colors.searchPlaceholder, alphaByte(header.value.searchOpacity)),
   }));
+  // The glyphs fade as a whole, by the same steps as the placeholder's colour.
   const iconStyle = useAnimatedStyle(() => ({
-    color: rgba(colors.searchIcon, alphaByte(header.value.searchOpacity)),
+    opacity: alphaByte(header.value.searchOpacity) / 255,
   }));
 
   return (
@@ -48,9 +49,9 @@ export function SearchField({ header, focused }: Props) {
       style={[styles.field, ringShown && styles.focusRing, fieldStyle]}
       testID="search-field"
     >
-      <Animated.Text style={[styles.icon, iconStyle]} testID="search-icon">
-        <Ionicons name="search" size={SEARCH_ICON_SIZE} />
-      </Animated.Text>
+      <Animated.View style={[styles.icon, iconStyle]} testID="search-icon">
+        <Icon name="search" size={SEARCH_ICON_SIZE} color={SEARCH_ICON_COLOR} />
+      </Animated.View>
       <View style={styles.inputBox}>
         {hasText ? null : (
           <Animated.Text
@@ -93,9 +94,9 @@ export function SearchField({ header, focused }: Props) {
             setHasText(false);
           }}
         >
-          <Animated.Text style={[styles.icon, iconStyle]}>
-            <Ionicons name="close-circle" size={SEARCH_ICON_SIZE} />
-          </Animated.Text>
+          <Animated.View style={[styles.icon, iconStyle]}>
+            <Icon name="close-circle" size={SEARCH_ICON_SIZE} color={SEARCH_ICON_COLOR} />
+          </Animated.View>
         </Pressable>
       ) : null}
     </Animated.View>
@@ -103,6 +104,7 @@ export function SearchField({ header, focused }: Props) {
 }
 
 const SEARCH_ICON_SIZE = 17;
+const SEARCH_ICON_COLOR = rgba(colors.searchIcon, 255);
 
 const styles = StyleSheet.create({
   field: {
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     outlineColor: colors.focusRing,
     outlineOffset: -focusRing.width,
   },
-  icon: { width: 20, textAlign: 'center' },
+  icon: { width: 20, alignItems: 'center' },
   inputBox: { flex: 1, justifyContent: 'center', alignSelf: 'stretch', marginLeft: 4 },
   text: { fontSize: 17, letterSpacing: -0.4 },
   placeholder: { position: 'absolute', left: 0, right: 0 },
