@@ -77,6 +77,17 @@ describe('the exported page', () => {
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
   });
 
+  it('describes itself to search engines and answers for robots.txt', async () => {
+    expect(await app.page.locator('meta[name="description"]').getAttribute('content')).toMatch(
+      /watch list of stock quotes/,
+    );
+    const robots = await app.page.request.get(new URL('/robots.txt', app.page.url()).href);
+    expect(robots.status()).toBe(200);
+    expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+    // The server answers unknown paths with the page itself, so the body is what tells.
+    expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+  });
+
   it('loads no script that is not its own file', () => {
     const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
     expect(scripts.length).toBeGreaterThan(0);

@@ -109,6 +109,10 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
         keyboardDismissMode="none"
         indicatorStyle="white"
         style={styles.list}
+        // The room below the last row is the content's own padding, not a box in the footer:
+        // such a box would jump from under the placeholder row to the end of the list when
+        // the quotes arrive, and the browser counts that as the page shifting.
+        contentContainerStyle={styles.content}
         testID="quote-list"
       />
     </View>
@@ -139,14 +143,9 @@ function RowDivider() {
   return <Divider space={ROW_DIVIDER_HEIGHT} indent={inset.content} />;
 }
 
-/** The line that tells a failed read or an empty file, then the room below the last row. */
+/** The line that tells a failed read or an empty file; the room below it is the content's. */
 function ListFooter({ notice }: { notice: string | null }) {
-  return (
-    <View>
-      <ListNotice text={notice} />
-      <View style={styles.footer} />
-    </View>
-  );
+  return <ListNotice text={notice} />;
 }
 
 // Rows are keyed by position: a list is replaced whole and its records may repeat.
@@ -175,5 +174,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  footer: { height: LIST_FOOTER_HEIGHT },
+  content: { paddingBottom: LIST_FOOTER_HEIGHT },
 });

@@ -89,7 +89,10 @@ const styles = StyleSheet.create({
   exchange: { color: colors.caption, textAlign: 'left', fontSize: fontSize.body, marginTop: 2 },
   chartBox: { width: CHART_WIDTH, height: CHART_HEIGHT, alignSelf: 'center' },
   prices: { width: 110, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  // As wide as the block, so a longer price grows leftwards inside a box that stays put.
   price: {
+    alignSelf: 'stretch',
+    textAlign: 'right',
     color: colors.text,
     fontSize: fontSize.medium,
     fontWeight: fontWeight.semiBold,
