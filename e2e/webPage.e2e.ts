@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { type App, centreOf, launchBrowser, openApp } from './support/app';
+import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
 import { exportDir } from './support/paths';
 import {
   BODY,
@@ -22,7 +22,7 @@ afterAll(async () => {
   await browser.close();
 });
 beforeEach(async () => {
-  app = await openApp(browser, { beforeLoad: recordPolicyViolations });
+  app = await openApp(browser, { beforeLoad: recordPolicyViolations, worker: true });
   await app.page.getByText('AAPL', { exact: true }).waitFor();
 });
 afterEach(async () => {
@@ -70,6 +70,8 @@ describe('the exported page', () => {
     expect(policy.get('connect-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
+    // The offline worker comes from the page's own origin, and nothing else may run as one.
+    expect(policy.get('worker-src')).toEqual(["'self'"]);
     for (const source of policy.get('img-src') ?? ['missing']) {
       expect(["'self'", 'data:', 'blob:']).toContain(source);
     }
@@ -128,6 +130,10 @@ describe('under its policy', () => {
     expect(pictures.length).toBeGreaterThan(2);
     expect(pictures.filter((drawn) => !drawn)).toEqual([]);
     expect(await page.evaluate(() => document.fonts.check('20px ionicons'))).toBe(true);
+    // The offline worker has registered and taken over, under the same policy.
+    expect(
+      await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.scriptURL)),
+    ).toMatch(/\/sw\.js$/);
     expect(await policyViolations(page)).toEqual([]);
   });
 
@@ -152,14 +158,23 @@ describe('under its policy', () => {
             inline.textContent = 'window.inlineRan = true';
             document.head.appendChild(inline);
             tries.inline = String('inlineRan' in window);
+            // Refused too, though only reported: a worker's script loads after the call.
+            new Worker(URL.createObjectURL(new Blob([''], { type: 'text/javascript' })));
             resolve(tries);
           }, 0);
         }),
     );
     expect(outcome).toEqual({ eval: 'EvalError', function: 'EvalError', inline: 'false' });
-    const reported = await policyViolations(app.page);
+    const reported = await eventually(
+      () => policyViolations(app.page),
+      (seen) => seen.some((line) => line.startsWith('worker-src')),
+    );
     expect(reported).toEqual(
-      expect.arrayContaining(['script-src blocked eval', 'script-src-elem blocked inline']),
+      expect.arrayContaining([
+        'script-src blocked eval',
+        'script-src-elem blocked inline',
+        'worker-src blocked blob',
+      ]),
     );
   });
 });

@@ -1,6 +1,7 @@
 // The Content-Security-Policy of the web build, and the step that writes it into the exported
 // index.html as a meta tag. Everything the app loads comes from its own origin: the script
-// bundle, the fonts, the pictures and the quote file. Nothing is evaluated from strings.
+// bundle, the fonts, the pictures, the quote file and the offline worker. Nothing is evaluated
+// from strings.
 
 /**
  * One entry per directive. Styles need 'unsafe-inline': react-native-web turns every
@@ -15,6 +16,8 @@ const DIRECTIVES = {
   'font-src': ["'self'"],
   'connect-src': ["'self'"],
   'manifest-src': ["'self'"],
+  // The offline worker, from the page's own origin.
+  'worker-src': ["'self'"],
   'object-src': ["'none'"],
   'base-uri': ["'none'"],
   'form-action': ["'none'"],

@@ -22,6 +22,8 @@ export type AppOptions = {
   beforeLoad?: (page: Page) => Promise<void>;
   /** A desktop browser: a mouse and no touch screen, in a 1280 × 800 window unless told. */
   desktop?: boolean;
+  /** Let the page register its offline worker; blocked unless asked, so every visit is a first. */
+  worker?: boolean;
 };
 
 export type ConsoleEntry = { type: string; text: string };
@@ -68,6 +70,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     reducedMotion: 'no-preference',
     colorScheme: 'light',
     locale: 'de-DE',
+    serviceWorkers: options.worker ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

@@ -1,0 +1,162 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { writeOfflineWorker } from '../scripts/offlineWorker';
+import { eventually, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { exportDir } from './support/paths';
+import { serveFolder } from './support/server';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const packaged = require('../assets/data.json') as { data: { symbol: string }[] };
+
+/** Resolves once the offline worker controls the page, which it claims as soon as it is active. */
+function controlledByWorker(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const worker = navigator.serviceWorker;
+        if (worker.controller) resolve(worker.controller.scriptURL);
+        worker.addEventListener('controllerchange', () =>
+          resolve(worker.controller?.scriptURL ?? ''),
+        );
+      }),
+  );
+}
+
+/** The first symbols the list shows, top to bottom. */
+async function shownSymbols(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('stock-row');
+  await page
+    .getByText(packaged.data[0]?.symbol ?? '', { exact: true })
+    .first()
+    .waitFor();
+  return rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.querySelector('div')?.innerText.split('\n')[0] ?? ''),
+  );
+}
+
+/** Every address the page's caches hold, without the origin, sorted. */
+function cachedPaths(page: Page): Promise<string[]> {
+  // Written without async functions: the page runs this source as it is, with no helpers.
+  return page.evaluate(() =>
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))),
+      )
+      .then((lists) =>
+        lists
+          .flat()
+          .map((request) => {
+            const url = new URL(request.url);
+            return url.pathname + url.search;
+          })
+          .sort(),
+      ),
+  );
+}
+
+/** Whether the list shows the packaged file's quotes, in file order, from the top. */
+function fromPackagedFile(symbols: string[]): boolean {
+  return (
+    symbols.length > 3 && symbols.every((symbol, index) => symbol === packaged.data[index]?.symbol)
+  );
+}
+
+describe('after one visit', () => {
+  it('opens with no network, in the same tab and in a new one, with the packaged quotes', async () => {
+    const app = await openApp(browser, { worker: true });
+    expect(fromPackagedFile(await shownSymbols(app.page))).toBe(true);
+    expect(await controlledByWorker(app.page)).toMatch(/\/sw\.js$/);
+
+    const context = app.page.context();
+    await context.setOffline(true);
+    // The network is gone: an address the worker does not hold fails.
+    const probe = await app.page.evaluate(() =>
+      fetch('/not-cached.txt').then(
+        () => 'answered',
+        () => 'failed',
+      ),
+    );
+    expect(probe).toBe('failed');
+
+    await app.page.reload();
+    expect(fromPackagedFile(await shownSymbols(app.page))).toBe(true);
+
+    // As from a home screen: a fresh page at the start address.
+    const opened = await context.newPage();
+    await opened.goto(app.page.url());
+    expect(fromPackagedFile(await shownSymbols(opened))).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a new export', () => {
+  let folder: string;
+  let server: Server;
+  let url: string;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'quelmora-export-'));
+    cpSync(exportDir, folder, { recursive: true });
+    ({ server, url } = await serveFolder(folder));
+  });
+  afterAll(async () => {
+    await context?.close();
+    server?.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('replaces what the last one cached, page included', async () => {
+    context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    await page.goto(url);
+    await shownSymbols(page);
+    await controlledByWorker(page);
+    const first = await cachedPaths(page);
+    const holdsRobots = (paths: string[]) => paths.some((path) => path.startsWith('/robots.txt?'));
+    expect(holdsRobots(first)).toBe(true);
+
+    // The next export: the page has changed and one file is gone.
+    const index = join(folder, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace(
+        '</title>',
+        '</title>\n<meta name="export" content="next" />',
+      ),
+    );
+    unlinkSync(join(folder, 'robots.txt'));
+    await writeOfflineWorker(folder);
+
+    // A visit online finds the new worker, which takes over at once and drops what the last
+    // export cached.
+    await page.reload();
+    await shownSymbols(page);
+    const second = await eventually(
+      () => cachedPaths(page),
+      (paths) => !holdsRobots(paths),
+      15000,
+    );
+    const pageEntry = (paths: string[]) => paths.find((path) => path.startsWith('/index.html'));
+    expect(pageEntry(second)).toBeDefined();
+    expect(pageEntry(second)).not.toBe(pageEntry(first));
+
+    await context.setOffline(true);
+    await page.reload();
+    await shownSymbols(page);
+    expect(await page.locator('meta[name="export"]').getAttribute('content')).toBe('next');
+  });
+});
