@@ -92,9 +92,10 @@ describe('the first load', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('writes no warning or error to the console', async () => {
-    app = await openApp(browser);
+  it('writes no warning or error to the console, with its offline worker at work', async () => {
+    app = await openApp(browser, { worker: true });
     await app.page.getByText(FIRST_SYMBOL, { exact: true }).first().waitFor();
+    await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await twoFrames(app.page);
     const complaints = app.consoleMessages.filter(
       (message) => message.type === 'warning' || message.type === 'error',
