@@ -1,7 +1,7 @@
 // The app's quote-file reading, as the benchmark times it in Node and in the page.
 import { readStockList } from '@/data/readStockList';
 
-/** The app's own read, as `fetchStocks` makes it: strict decode, then the records. */
+/** The app's own read, as `readPackagedStocks` makes it: strict decode, then the records. */
 export function appRead(bytes: Uint8Array): number {
   return readStockList(bytes).data.length;
 }

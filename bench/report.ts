@@ -199,7 +199,7 @@ export function writeReport(
     '',
     '## Reading the quote file',
     '',
-    'Median time of the app read, `readStockList` as `fetchStocks` calls it (strict UTF-8 ' +
+    'Median time of the app read, `readStockList` as `readPackagedStocks` calls it (strict UTF-8 ' +
       'decode, the engine’s parse read straight into records where that keeps integers apart ' +
       'from reals, else the reader that does), against `TextDecoder` + `JSON.parse` + a plain ' +
       'map of the same bytes, run alternately in one process.',

@@ -6,24 +6,46 @@ export type Price = number | undefined;
 /** An untyped field holds whatever the JSON reader gave for its key, or nothing. */
 export type { FieldValue } from './textForm';
 
+/** The five prices of a quote, in field order: each a real or absent. */
+export const PRICE_KEYS = ['open', 'high', 'low', 'last', 'close'] as const;
+/** The four fields carried as the file holds them, in field order after the prices. */
+export const FIELD_KEYS = ['volume', 'date', 'symbol', 'exchange'] as const;
+/** The nine keys of a record, in field order: the order a record is written back in. */
+export const STOCK_KEYS = [...PRICE_KEYS, ...FIELD_KEYS] as const;
+
+export type PriceKey = (typeof PRICE_KEYS)[number];
+export type FieldKey = (typeof FIELD_KEYS)[number];
+export type StockKey = (typeof STOCK_KEYS)[number];
+
 /** One quote. Records never change once made, so views may share them. */
-export type Stock = {
-  readonly open: Price;
-  readonly high: Price;
-  readonly low: Price;
-  readonly last: Price;
-  readonly close: Price;
-  readonly volume: FieldValue;
-  readonly date: FieldValue;
-  readonly symbol: FieldValue;
-  readonly exchange: FieldValue;
-};
+export type Stock = { readonly [K in StockKey]: K extends PriceKey ? Price : FieldValue };
+
+/**
+ * A record from a source object: each price through `price`, each other field through
+ * `field`. Written out key by key rather than looped over the lists, because the reader makes
+ * one per quote and engines build such a literal in one step, several times faster than
+ * keyed stores. Its type holds it to the lists: a key missing or extra fails the type check.
+ */
+export function buildStock<V>(
+  source: { readonly [K in StockKey]?: V },
+  price: (value: V | undefined, key: PriceKey) => Price,
+  field: (value: V | undefined) => FieldValue,
+): Stock {
+  return {
+    open: price(source.open, 'open'),
+    high: price(source.high, 'high'),
+    low: price(source.low, 'low'),
+    last: price(source.last, 'last'),
+    close: price(source.close, 'close'),
+    volume: field(source.volume),
+    date: field(source.date),
+    symbol: field(source.symbol),
+    exchange: field(source.exchange),
+  };
+}
 
 /** The quotes the screen shows, in the order of the file's array. Replaced whole, never edited. */
 export type StockList = { readonly data: readonly Stock[] };
-
-const PRICE_KEYS = ['open', 'high', 'low', 'last', 'close'] as const;
-const FIELD_KEYS = ['volume', 'date', 'symbol', 'exchange'] as const;
 
 function isJsonObject(value: JsonValue | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,7 +58,7 @@ function describe(value: JsonValue | undefined): string {
   return `a ${typeof value}`;
 }
 
-function price(value: JsonValue | undefined, key: string): Price {
+function price(value: JsonValue | undefined, key: PriceKey): Price {
   if (typeof value === 'number') return value;
   if (typeof value === 'bigint') return Number(value);
   if (value === undefined || value === null) return undefined;
@@ -54,33 +76,25 @@ function ownFields(record: JsonObject): JsonObject {
   return fields;
 }
 
-/** The nine keys of a record, in field order. */
-export const STOCK_KEYS: readonly (keyof Stock)[] = [...PRICE_KEYS, ...FIELD_KEYS];
+/**
+ * Absent is one state for every field: a null and a missing key read alike, so a record
+ * written back (absent as null) reads as the record it came from.
+ */
+function carried(value: JsonValue | undefined): FieldValue {
+  return value ?? undefined;
+}
 
 /** A record from one decoded JSON object. Throws when a price is neither a number nor null. */
 export function stockFromJson(record: JsonObject): Stock {
   // The reader's objects have no prototype, so every key read from them is their own.
   const fields = Object.getPrototypeOf(record) === null ? record : ownFields(record);
-  return {
-    open: price(fields.open, 'open'),
-    high: price(fields.high, 'high'),
-    low: price(fields.low, 'low'),
-    last: price(fields.last, 'last'),
-    close: price(fields.close, 'close'),
-    // Absent is one state for every field: a null and a missing key read alike, so a record
-    // written back (absent as null) reads as the record it came from.
-    volume: fields.volume ?? undefined,
-    date: fields.date ?? undefined,
-    symbol: fields.symbol ?? undefined,
-    exchange: fields.exchange ?? undefined,
-  };
+  return buildStock(fields, price, carried);
 }
 
 /** The record in the file's form: nine keys in field order, prices as reals or null. */
 export function stockToJson(stock: Stock): JsonObject {
   const result: Record<string, JsonValue> = {};
-  for (const key of PRICE_KEYS) result[key] = stock[key] ?? null;
-  for (const key of FIELD_KEYS) result[key] = stock[key] ?? null;
+  for (const key of STOCK_KEYS) result[key] = stock[key] ?? null;
   return result;
 }
 
@@ -117,17 +131,13 @@ export function priceSeries(stock: Stock): readonly [number, number, number, num
 }
 
 /** Stands in the list until the quote file has been read: zero prices, integer zero fields. */
-export const placeholderStock: Stock = Object.freeze({
-  open: 0,
-  high: 0,
-  low: 0,
-  last: 0,
-  close: 0,
-  volume: 0n,
-  date: 0n,
-  symbol: 0n,
-  exchange: 0n,
-});
+export const placeholderStock: Stock = Object.freeze(
+  buildStock(
+    {},
+    () => 0,
+    () => 0n,
+  ),
+);
 
 export const initialStockList: StockList = Object.freeze({
   data: Object.freeze([placeholderStock]),

@@ -1,6 +1,13 @@
 import { nestingFits } from '@/json/nestingBound';
 import { numberFromEngine, UNSURE } from '@/json/parseWithEngine';
-import { type FieldValue, type Price, type Stock, STOCK_KEYS, type StockList } from '@/stock';
+import {
+  buildStock,
+  type FieldValue,
+  type Price,
+  type Stock,
+  STOCK_KEYS,
+  type StockList,
+} from '@/stock';
 
 type EngineObject = { readonly [key: string]: unknown };
 
@@ -13,7 +20,7 @@ const RECORD_DEPTH = 3;
  * whole value into the reader's: the same list `stockListFromJson` gives for the reader's
  * value of that text, or undefined whenever that is not sure. Not sure are a root that
  * is no object, a "data" that is no array, a quote that is no object, a price that is neither
- * a number nor null, a whole number in another field too large to tell from a real, an array
+ * a number nor null, a whole number in another field past 2^53 − 1, which may have been rounded, an array
  * or object under one of the nine keys, nesting the app's parser would refuse, and a key that
  * `Object.prototype` also holds. The caller then reads the file the general way, which also
  * names any fault. Leaves the engine's value as it was.
@@ -30,17 +37,7 @@ export function stockListFromEngine(parsed: unknown, openings: number): StockLis
     for (let index = 0; index < count; index++) {
       const record: unknown = data[index];
       if (!isEngineObject(record)) return undefined;
-      records[index] = {
-        open: priceOf(record.open),
-        high: priceOf(record.high),
-        low: priceOf(record.low),
-        last: priceOf(record.last),
-        close: priceOf(record.close),
-        volume: fieldOf(record.volume),
-        date: fieldOf(record.date),
-        symbol: fieldOf(record.symbol),
-        exchange: fieldOf(record.exchange),
-      };
+      records[index] = buildStock(record, priceOf, fieldOf);
     }
   } catch (error) {
     if (error === UNSURE) return undefined;

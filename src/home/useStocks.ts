@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fetchStocks } from '@/data/fetchStocks';
+import { readPackagedStocks } from '@/data/readPackagedStocks';
 import { reportError } from '@/data/reportError';
 import type { LoadState } from '@/home/list/noticeText';
 import { initialStockList, type StockList } from '@/stock';
@@ -19,7 +19,7 @@ export function useStocks(): Stocks {
   const [state, setState] = useState<Stocks>(READING);
   useEffect(() => {
     let mounted = true;
-    fetchStocks().then(
+    readPackagedStocks().then(
       (list) => {
         if (mounted) setState({ stocks: list, load: 'read' });
       },

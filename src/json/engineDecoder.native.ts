@@ -1,9 +1,9 @@
-import type { Decode } from './engineDecoder';
-
-export type { Decode } from './engineDecoder';
+import { decodeAsciiRuns } from './asciiRuns';
+import type { EngineDecoder } from './engineDecoder.types';
 
 /**
  * On the phone the global TextDecoder is a script fallback installed by the Expo runtime, far
- * slower under Hermes than the app's own decoder, so none is used.
+ * slower under Hermes than building strings from the bytes: ASCII runs become strings through
+ * the engine's `String.fromCharCode`, and the app's own decoder takes the rest.
  */
-export const engineDecoder: Decode | undefined = undefined;
+export const engineDecoder: EngineDecoder = decodeAsciiRuns;

@@ -1,11 +1,11 @@
-/**
- * The engine's own strict UTF-8 decoder, when it has one that provably rejects malformed
- * input: a fatal decode of an encoded surrogate must throw. Keeps a leading BOM, as the app's
- * own decoder does. Undefined where no such decoder exists.
- */
-export type Decode = (bytes: Uint8Array) => string;
+import type { EngineDecoder } from './engineDecoder.types';
 
-function probe(): Decode | undefined {
+/**
+ * The engine's own TextDecoder, when it is one that provably rejects malformed input: a fatal
+ * decode of an encoded surrogate must throw. Keeps a leading BOM, as the app's own decoder
+ * does. Undefined where no such decoder exists.
+ */
+function probe(): EngineDecoder {
   if (typeof TextDecoder !== 'function') return undefined;
   try {
     const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
@@ -21,4 +21,4 @@ function probe(): Decode | undefined {
   }
 }
 
-export const engineDecoder: Decode | undefined = probe();
+export const engineDecoder: EngineDecoder = probe();

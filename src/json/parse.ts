@@ -1,3 +1,5 @@
+import { BACKSLASH, DOT, isDigit, isJsonSpace, MINUS, PLUS, QUOTE, ZERO } from './charCodes';
+import { quoteJsonString } from './quoteJsonString';
 import type { JsonArray, JsonObject, JsonValue } from './types';
 
 /**
@@ -11,14 +13,6 @@ export const MAX_JSON_DEPTH = 512;
 
 type MutableObject = { [key: string]: JsonValue };
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const MINUS = 0x2d;
-const PLUS = 0x2b;
-const DOT = 0x2e;
-const ZERO = 0x30;
-const NINE = 0x39;
-
 const ESCAPES: Record<number, string> = {
   0x22: '"',
   0x5c: '\\',
@@ -30,12 +24,8 @@ const ESCAPES: Record<number, string> = {
   0x74: '\t',
 };
 
-function isDigit(c: number): boolean {
-  return c >= ZERO && c <= NINE;
-}
-
 function hexValue(c: number): number {
-  if (c >= ZERO && c <= NINE) return c - ZERO;
+  if (isDigit(c)) return c - ZERO;
   const lower = c | 0x20;
   if (lower >= 0x61 && lower <= 0x66) return lower - 0x61 + 10;
   return -1;
@@ -69,14 +59,12 @@ export function parseJson(text: string): JsonValue {
   };
 
   const describe = (at: number): string =>
-    at >= length ? 'Unexpected end of JSON' : `Unexpected character ${JSON.stringify(text[at])}`;
+    at >= length
+      ? 'Unexpected end of JSON'
+      : `Unexpected character ${quoteJsonString(text[at] as string)}`;
 
   const skipWhitespace = () => {
-    while (pos < length) {
-      const c = text.charCodeAt(pos);
-      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) pos++;
-      else break;
-    }
+    while (pos < length && isJsonSpace(text.charCodeAt(pos))) pos++;
   };
 
   const expectWord = (word: string) => {

@@ -5,25 +5,18 @@ import { hasUnclearNumber } from './unclearNumber';
 
 type Node = { [key: string]: unknown };
 
-/**
- * From this magnitude a whole double might be a fraction of five digits or fewer rounded to a
- * whole number: with fewer integer digits, such a literal has at most 15 significant digits,
- * which a double keeps exactly.
- */
-const CLEAR_INTEGER_LIMIT = 1e10;
-
 /** Stands for a number whose literal its value does not settle. */
 export const UNSURE: unique symbol = Symbol('unsure');
 
 /**
- * The value of a number the engine read from text without unclear literals: a whole double
- * was written as an integer and becomes a bigint, any other double stays a real. A whole
- * double from `CLEAR_INTEGER_LIMIT` on might have been written with a fraction, so it is
- * UNSURE.
+ * The value of a number the engine read from text without unclear literals (see
+ * `hasUnclearNumber`): a whole double was written as an integer and becomes a bigint, any
+ * other double stays a real. Past 2^53 − 1 a whole double may be an integer literal rounded
+ * on the way in, so it is UNSURE.
  */
 export function numberFromEngine(value: number): bigint | number | typeof UNSURE {
   if (!Number.isInteger(value)) return value;
-  if (Math.abs(value) >= CLEAR_INTEGER_LIMIT) return UNSURE;
+  if (!Number.isSafeInteger(value)) return UNSURE;
   return BigInt(value);
 }
 

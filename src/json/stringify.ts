@@ -1,4 +1,5 @@
 import { formatReal } from './formatReal';
+import { quoteJsonString } from './quoteJsonString';
 import type { JsonArray, JsonObject, JsonValue } from './types';
 
 /**
@@ -23,7 +24,7 @@ function write(value: JsonValue, parts: string[]): void {
   } else if (typeof value === 'boolean') {
     parts.push(value ? 'true' : 'false');
   } else if (typeof value === 'string') {
-    parts.push(JSON.stringify(value));
+    parts.push(quoteJsonString(value));
   } else if (typeof value === 'bigint') {
     parts.push(value.toString());
   } else if (typeof value === 'number') {
@@ -42,7 +43,7 @@ function write(value: JsonValue, parts: string[]): void {
     for (const [key, item] of Object.entries(value)) {
       if (!first) parts.push(',');
       first = false;
-      parts.push(JSON.stringify(key), ':');
+      parts.push(quoteJsonString(key), ':');
       write(item, parts);
     }
     parts.push('}');

@@ -1,9 +1,10 @@
 /**
- * Strict UTF-8 decoding for data files. We don't rely on TextDecoder: it may be missing or slow
- * on Hermes, so this is a small validating decoder with an ASCII fast path. Any malformed
- * sequence (overlong form, surrogate, code point above U+10FFFF, bad lead byte, stray or missing
- * continuation byte) throws with the byte offset where the bad sequence starts. A leading BOM is
- * kept as U+FEFF.
+ * The app's own strict UTF-8 decoder: a small validating decoder with an ASCII fast path. It
+ * decodes where the engine has no strict decoder of its own (on phones, the non-ASCII runs
+ * between the ASCII ones; see `engineDecoder`), and it names the fault whatever decoder met
+ * it. Any malformed sequence (overlong form, surrogate, code point above U+10FFFF, bad lead
+ * byte, stray or missing continuation byte) throws with the byte offset where the bad sequence
+ * starts. A leading BOM is kept as U+FEFF.
  */
 
 const CHUNK = 4096;
@@ -16,13 +17,18 @@ function isContinuation(byte: number | undefined): boolean {
   return byte !== undefined && (byte & 0xc0) === 0x80;
 }
 
-export function decodeUtf8Strict(bytes: Uint8Array): string {
-  const length = bytes.length;
+/**
+ * Decodes `bytes` from `from` up to `to`, throwing with offsets counted from the start of
+ * `bytes`. A sequence cut at `to` is checked against the bytes after it, so a part that ends
+ * before an ASCII byte fails exactly as the whole would.
+ */
+export function decodeUtf8Strict(bytes: Uint8Array, from = 0, to = bytes.length): string {
+  const length = to;
   // A plain array: engines spread it into fromCharCode much faster than a typed array.
   const units: number[] = new Array<number>(CHUNK).fill(0);
   const parts: string[] = [];
   let count = 0;
-  let i = 0;
+  let i = from;
 
   const flush = () => {
     parts.push(String.fromCharCode.apply(null, count === CHUNK ? units : units.slice(0, count)));

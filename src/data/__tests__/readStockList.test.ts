@@ -5,6 +5,7 @@ import { MAX_JSON_DEPTH } from '@/json/parse';
 import { readJsonBytes } from '@/json/readJsonBytes';
 import * as stock from '@/stock';
 
+import { LAX_NUMBERS } from '../../../test-fixtures/numberLiterals';
 import { attempt, type Outcome, runs } from '../../../test-fixtures/propertyRuns';
 import { quoteFileBytes } from '../../../test-fixtures/quoteFileText';
 import { sameJson } from '../../../test-fixtures/sameJson';
@@ -51,8 +52,8 @@ describe('readStockList', () => {
     expect(results).toContain(false);
   });
 
-  /** A whole double past where the walk into the reader's value gives up. */
-  const BIG_PRICE = '12345678901234567.5';
+  /** An integer past 2^53, which the walk into the reader's value gives up on. */
+  const BIG_PRICE = '9007199254740993';
   const ORDINARY = `{"data": [
     {"open": 240.21, "high": 242, "low": null, "last": -0, "close": ${BIG_PRICE},
      "volume": 55199018, "date": "2026-11-20", "symbol": "AAPL", "exchange": "XNAS"},
@@ -65,7 +66,7 @@ describe('readStockList', () => {
     ['a price written with a zero fraction', ORDINARY.replace('240.21', '100.0'), 1, 1],
     // The engine's parse is walked into the reader's value, not parsed again.
     ['an array under a field', ORDINARY.replace('true', '[1, 2]').replace(BIG_PRICE, '7.5'), 0, 1],
-    ['a volume too large to tell from a real', ORDINARY.replace('55199018', '98765432109'), 1, 1],
+    ['a volume past 2^53', ORDINARY.replace('55199018', '98765432109876543210'), 1, 1],
   ])('reads %s the general way only where needed', (_case, text, parseCalls, listCalls) => {
     const parseJson = jest.spyOn(parse, 'parseJson');
     const stockListFromJson = jest.spyOn(stock, 'stockListFromJson');
@@ -100,6 +101,40 @@ describe('readStockList', () => {
         delete (Object.prototype as Record<string, unknown>)[name];
       }
       expectSameOutcome(outcomes[0] as Outcome<unknown>, outcomes[1] as Outcome<unknown>);
+    },
+  );
+
+  /**
+   * JSON.parse as Hermes has it: it also reads a point with no digit after it, a point with
+   * no digit before it after a minus, and zeros leading digits after a minus.
+   */
+  function laxParse(text: string): unknown {
+    return strictParse(
+      text
+        .replace(/([0-9])\.(?![0-9])/g, '$1')
+        .replace(/-\.([0-9])/g, '-0.$1')
+        .replace(/-0+([0-9])/g, '-$1'),
+    );
+  }
+  const strictParse = JSON.parse;
+
+  it.each(LAX_NUMBERS.map((form) => [form]))(
+    'fails on %s as a price even where the engine reads it',
+    (form) => {
+      const bytes = encode(`{"data": [{"open": 240.21, "high": ${form}}]}`);
+      expect(() => laxParse(`[${form}]`)).not.toThrow();
+      const parse = jest.spyOn(JSON, 'parse').mockImplementation(laxParse);
+      let outcome: Outcome<unknown>;
+      try {
+        outcome = attempt(() => readStockList(bytes));
+      } finally {
+        parse.mockRestore();
+      }
+      expect(outcome.ok).toBe(false);
+      expectSameOutcome(
+        outcome,
+        attempt(() => generalRead(bytes)),
+      );
     },
   );
 

@@ -6,13 +6,17 @@ import { readJsonBytes as readWithAppDecoder } from '../readJsonBytes';
 import type { JsonValue } from '../types';
 import { decodeUtf8Strict } from '../utf8';
 
+import {
+  LAX_NUMBERS,
+  numberLiteral as anyNumberLiteral,
+} from '../../../test-fixtures/numberLiterals';
 import { sameJson } from '../../../test-fixtures/sameJson';
 
 type Read = (bytes: Uint8Array) => JsonValue;
 type Decode = ((bytes: Uint8Array) => string) | undefined;
 
-// The phone build reads with the app's own decoder, the web build with the engine's: the
-// reader is checked with both.
+// The phone build reads with ASCII runs and the app's own decoder, the web build with the
+// engine's TextDecoder: the reader is checked with both.
 function readerWith(decoder: 'app' | 'engine'): Read {
   if (decoder === 'app') return readWithAppDecoder;
   let read: Read | undefined;
@@ -25,7 +29,7 @@ function readerWith(decoder: 'app' | 'engine'): Read {
 }
 
 const readers: [string, Read][] = [
-  ['the app decoder', readerWith('app')],
+  ['the phone decoder', readerWith('app')],
   ['the engine decoder', readerWith('engine')],
 ];
 
@@ -52,15 +56,10 @@ function expectSameAsReference(read: Read, bytes: Uint8Array): void {
 
 // Number literals of every form, including those whose value alone does not tell their kind.
 const numberLiteral = fc.oneof(
-  fc.integer({ min: -1e9, max: 1e9 }).map(String),
-  fc.bigInt({ min: -(10n ** 25n), max: 10n ** 25n }).map(String),
-  fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => JSON.stringify(n)),
+  anyNumberLiteral,
   fc
     .tuple(fc.integer({ min: -99999, max: 99999 }), fc.stringMatching(/^[0-9]{1,20}$/))
     .map(([whole, fraction]) => `${whole}.${fraction}`),
-  fc
-    .tuple(fc.integer({ min: -999, max: 999 }), fc.constantFrom('e', 'E', 'e+', 'e-'), fc.nat(400))
-    .map(([mantissa, e, exponent]) => `${mantissa}${e}${exponent}`),
   fc.constantFrom('-0', '0', '-0.0', '1.0', '12.000', '0.99999999999999999', '9007199254740993'),
 );
 
@@ -118,6 +117,8 @@ describe.each(readers)('readJsonBytes with %s', (_name, read) => {
     ['a long fraction that rounds to a whole number', '[0.99999999999999999, 5.0000000000000001]'],
     ['integers too long for a double', '[9007199254740993, -123456789012345678901234567890]'],
     ['whole reals at the magnitude where doubles coarsen', '[12345678901.5, 99999999999999.99]'],
+    ['integers on either side of 2^53', '[9007199254740991, 9007199254740992, -9007199254740993]'],
+    ['computed prices and tiny and huge reals', '[104.11000000000001, 1.234e-7, 1e400, -1e-400]'],
     ['repeated keys, "__proto__" and index-like keys', '{"b":1,"__proto__":{"x":2},"1":3,"b":4.5}'],
     ['a leading byte-order mark', '\ufeff{}'],
     ['nesting at the limit', '['.repeat(MAX_JSON_DEPTH) + ']'.repeat(MAX_JSON_DEPTH)],
@@ -143,8 +144,9 @@ describe('parseWithEngine', () => {
   it.each([
     ['a real written with a zero fraction', '[1.0]'],
     ['an exponent', '[1e2]'],
-    ['a fraction of six digits or more', '[0.000001]'],
-    ['a whole number too large to tell apart', '[12345678901]'],
+    ['a long fraction that rounds to a whole number', '[0.99999999999999999]'],
+    ['a whole number past 2^53, which may have been rounded', '[9007199254740993]'],
+    ...LAX_NUMBERS.map((form) => [`the lax form ${form}`, `[${form}]`]),
     ['nesting past the limit', '['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1)],
     ['malformed text', '[1,]'],
   ])('leaves %s to the app parser', (_case, text) => {

@@ -1,6 +1,7 @@
 import { TextDecoder } from 'util';
 
 import { seededRandom } from '../../../test-fixtures/seededRandom';
+import { decodeAsciiRuns } from '../asciiRuns';
 import { decodeUtf8Strict } from '../utf8';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -107,5 +108,55 @@ describe('decodeUtf8Strict against a fatal TextDecoder', () => {
       if (!compare(cut)) rejected++;
     }
     expect(rejected).toBeGreaterThan(100);
+  });
+});
+
+describe('decodeAsciiRuns, the phone decoder', () => {
+  const outcome = (decode: () => string) => {
+    try {
+      return { text: decode() };
+    } catch (error) {
+      return { error: `${(error as Error).name}: ${(error as Error).message}` };
+    }
+  };
+
+  /** Same text, or the same error with the same offset, as the app's decoder on the whole. */
+  const expectSameAsStrict = (input: Uint8Array) => {
+    expect(outcome(() => decodeAsciiRuns(input))).toEqual(outcome(() => decodeUtf8Strict(input)));
+  };
+
+  const ascii = (length: number) => Uint8Array.from({ length }, (_, i) => 0x20 + (i % 90));
+  const join = (...parts: Uint8Array[]) => Uint8Array.from(parts.flatMap((p) => Array.from(p)));
+
+  it.each([
+    ['empty input', bytes()],
+    ['ASCII across several slices', ascii(3 * 8192 + 17)],
+    ['a two-byte character at a slice edge', join(ascii(8191), bytes(0xc3, 0xa9), ascii(9000))],
+    [
+      'a four-byte character straddling a slice edge',
+      join(ascii(8190), bytes(0xf0, 0x9f, 0x98, 0x80)),
+    ],
+    [
+      'non-ASCII runs between ASCII ones',
+      join(bytes(0xe2, 0x82, 0xac), ascii(5), bytes(0xc3, 0xbc)),
+    ],
+    ['a leading BOM', bytes(0xef, 0xbb, 0xbf, 0x7b, 0x7d)],
+    ['a sequence cut by an ASCII byte', join(ascii(9000), bytes(0xe2, 0x82, 0x41))],
+    ['a stray continuation byte far in', join(ascii(20000), bytes(0x80), ascii(3))],
+    ['an encoded surrogate after a valid character', bytes(0xc3, 0xa9, 0xed, 0xa0, 0x80)],
+    ['a sequence cut at the end', join(ascii(8192), bytes(0xf0, 0x9f, 0x98))],
+  ])('decodes %s as the app decoder does', (_name, input) => {
+    expectSameAsStrict(input);
+  });
+
+  it('agrees with the app decoder on random bytes, mostly ASCII', () => {
+    const random = seededRandom(20261220);
+    for (let n = 0; n < 2000; n++) {
+      const length = Math.floor(random() * 40);
+      const input = Uint8Array.from({ length }, () =>
+        random() < 0.7 ? Math.floor(random() * 0x80) : 0x80 + Math.floor(random() * 0x80),
+      );
+      expectSameAsStrict(input);
+    }
   });
 });

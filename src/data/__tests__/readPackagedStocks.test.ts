@@ -1,11 +1,11 @@
-import { fetchStocks } from '../fetchStocks';
+import { readPackagedStocks } from '../readPackagedStocks';
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 const read = (bytes: Uint8Array) => () => Promise.resolve(bytes);
 
-describe('fetchStocks', () => {
+describe('readPackagedStocks', () => {
   it('reads the quotes of a well-formed file in file order', async () => {
-    const list = await fetchStocks(
+    const list = await readPackagedStocks(
       read(bytesOf('{"data": [{"symbol": "B", "open": 2}, {"symbol": "A", "open": 1.5}]}')),
     );
     expect(list.data.map((s) => [s.symbol, s.open])).toEqual([
@@ -53,7 +53,7 @@ describe('fetchStocks', () => {
       'Unexpected character "\uFEFF" at position 0',
     ],
   ])('rejects on %s, saying why', async (_name, readBytes, kind, message) => {
-    const failure = fetchStocks(readBytes);
+    const failure = readPackagedStocks(readBytes);
     await expect(failure).rejects.toBeInstanceOf(kind);
     await expect(failure).rejects.toHaveProperty('message', message);
   });

@@ -11,7 +11,7 @@ import {
   STOCK_KEYS,
 } from '../../../test-fixtures/jsonArbitraries';
 import { attempt, type Outcome, runs } from '../../../test-fixtures/propertyRuns';
-import { fetchStocks } from '../fetchStocks';
+import { readPackagedStocks } from '../readPackagedStocks';
 
 /** The stage a file fails at, told by what the reader raised. */
 type Stage = 'utf8' | 'json' | 'shape';
@@ -113,7 +113,7 @@ function expectOutcome(
 }
 
 async function fetchOutcome(bytes: Uint8Array): Promise<Outcome<StockList>> {
-  return fetchStocks(() => Promise.resolve(bytes)).then(
+  return readPackagedStocks(() => Promise.resolve(bytes)).then(
     (value) => ({ ok: true as const, value }),
     (error: unknown) => ({ ok: false as const, error }),
   );

@@ -8,7 +8,7 @@ import { readStockList } from './readStockList';
  * Reads the packaged quote file once: strict UTF-8, JSON that keeps integers apart from
  * reals, then the whole list or nothing. Any failure rejects; no retry is made.
  */
-export async function fetchStocks(
+export async function readPackagedStocks(
   readBytes: () => Promise<Uint8Array> = () => readAssetBytes(quotesAsset),
 ): Promise<StockList> {
   const bytes = await readBytes();
