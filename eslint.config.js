@@ -15,8 +15,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Build scripts, the end-to-end harness, the benchmark and config files run in Node.
-    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js', 'jest.setup.ts'],
+    // Build scripts, the end-to-end harness, the benchmark, the Hermes harness and config files
+    // run in Node.
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'hermes/**', '*.config.js', 'jest.setup.ts'],
     languageOptions: { globals: globals.node },
   },
   {

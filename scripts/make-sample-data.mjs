@@ -1,7 +1,9 @@
 // Writes assets/data.json: the bundled sample quotes the watch list shows before any live data.
 // Run with `node scripts/make-sample-data.mjs`. A fixed seed keeps the output identical each run.
 // `--count N --out FILE` writes N quotes elsewhere instead (the benchmark's large files): past
-// the companies below, symbols repeat with a numeric suffix.
+// the companies below, symbols repeat with a numeric suffix. `--style computed` writes the
+// prices as a program that computes in floating point prints them, unrounded
+// (`240.21384729384725`), rather than to the cent.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,14 +87,16 @@ function formatCents(cents) {
   return rest === 0 ? String(dollars) : `${dollars}.${String(rest).padStart(2, '0')}`;
 }
 
-function makeQuote([symbol, exchange, level, volume], index, random) {
+function makeQuote([symbol, exchange, level, volume], index, random, style) {
   const shape = SHAPES[index % SHAPES.length];
   const base = level * (0.97 + random() * 0.06);
   const range = base * (0.012 + random() * 0.028);
+  const computed = [];
   let cents = [];
   for (const position of shape) {
     const jitter = (random() - 0.5) * 0.04;
-    let value = toCents(base - range / 2 + range * (position + jitter));
+    computed.push(base - range / 2 + range * (position + jitter));
+    let value = toCents(computed[computed.length - 1]);
     while (cents.includes(value)) value += 1;
     cents.push(value);
   }
@@ -103,7 +107,8 @@ function makeQuote([symbol, exchange, level, volume], index, random) {
     const shift = Math.round(cents[slot] / 100) * 100 - cents[slot];
     cents = cents.map((value, i) => (i === slot ? value + shift : toCents((value + shift) / 100)));
   }
-  const [open, high, low, last, close] = cents.map(formatCents);
+  const [open, high, low, last, close] =
+    style === 'computed' ? computed.map(String) : cents.map(formatCents);
   return {
     open,
     high,
@@ -138,12 +143,14 @@ function option(name, fallback) {
 }
 
 const count = Number(option('--count', COMPANIES.length));
+const style = option('--style', 'cents');
+if (style !== 'cents' && style !== 'computed') throw new Error('--style must be cents or computed');
 const outFile = option('--out', OUT_FILE);
 if (!Number.isInteger(count) || count < 0) throw new Error(`--count must be a whole number`);
 
 const random = mulberry32(SEED);
 const quotes = Array.from({ length: count }, (_, index) =>
-  makeQuote(companyAt(index), index, random),
+  makeQuote(companyAt(index), index, random, style),
 );
 writeFileSync(outFile, toJson(quotes));
 console.log(`Wrote ${quotes.length} quotes to ${outFile}`);
