@@ -1,6 +1,6 @@
-import { bundleFor, filesPrelude } from '../bundle';
 import { corpusFiles, type NamedFile, quirkFiles, quoteFiles } from '../exactness/cases';
-import { hermesVersion, runBytecode, runInNode } from '../vm';
+import { type EngineOutcomes, readOnBothEngines } from '../exactness/compare';
+import { hermesVersion } from '../vm';
 
 /**
  * The phone build of the quote reader, run from bytecode in the host Hermes VM, against the
@@ -8,24 +8,12 @@ import { hermesVersion, runBytecode, runInNode } from '../vm';
  * error's kind and message, and the quote list or its error.
  */
 
-const PROBE = 'hermes/exactness/probe.ts';
 const groups: [string, NamedFile[]][] = [
   ['the conformance corpus', corpusFiles()],
   ['quote files', quoteFiles()],
   ['files with a quirk', quirkFiles()],
 ];
 const files = groups.flatMap(([, list]) => list);
-
-/** Each file's printed outcomes by its name, and the engine's own line on the lax forms. */
-function outcomes(printed: string): { laxness: string; byName: Map<string, string> } {
-  const [laxness = '', ...lines] = printed.trimEnd().split('\n');
-  const byName = new Map<string, string>();
-  for (const line of lines) {
-    const tab = line.indexOf('\t');
-    byName.set(line.slice(0, tab), line.slice(tab + 1));
-  }
-  return { laxness, byName };
-}
 
 /** "ok" or "error" for each lax form, from the engine's line. */
 const verdicts = (laxness: string) =>
@@ -34,13 +22,11 @@ const verdicts = (laxness: string) =>
     .split(' | ')
     .map((outcome) => outcome.split(' ')[0]);
 
-let hermes: ReturnType<typeof outcomes>;
-let node: ReturnType<typeof outcomes>;
+let hermes: EngineOutcomes;
+let node: EngineOutcomes;
 
 beforeAll(() => {
-  const prelude = filesPrelude(files);
-  hermes = outcomes(runBytecode(bundleFor('phone', PROBE, prelude)));
-  node = outcomes(runInNode(bundleFor('web', PROBE, prelude)));
+  ({ hermes, node } = readOnBothEngines(files));
 }, 180000);
 
 describe('the host Hermes VM', () => {

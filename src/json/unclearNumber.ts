@@ -44,6 +44,12 @@ export function hasUnclearNumber(text: string): boolean {
  */
 const EXACT_DIGITS = 15;
 
+/**
+ * Fractions. Most are settled by the digits next to the point: a first fraction digit from 1
+ * to 8, or a later one that differs from it within the first 15 − d, with d at most 14 seen
+ * from the one character EXACT_DIGITS before the point. The rest are read as a number. A
+ * fraction with an exponent is judged whole with it, by `hasUnclearExponent`.
+ */
 function hasUnclearFraction(text: string): boolean {
   for (let point = text.indexOf('.'); point !== -1; point = text.indexOf('.', point + 1)) {
     const before = text.charCodeAt(point - 1);
@@ -52,30 +58,42 @@ function hasUnclearFraction(text: string): boolean {
       if (maySign(before)) return true;
       continue;
     }
-    let start = point - 1;
-    while (isDigit(text.charCodeAt(start - 1))) start--;
-    if (point - start > 1 && text.charCodeAt(start) === ZERO) return true;
-    // One pass over the fraction, noting whether its first digits, as many as EXACT_DIGITS
-    // leaves after the whole part, are neither all 0 nor all 9.
-    const exactEnd = point + 1 + EXACT_DIGITS - (point - start);
-    let notZero = false;
-    let notNine = false;
-    let end = point + 1;
-    for (let code = text.charCodeAt(end); isDigit(code); code = text.charCodeAt(++end)) {
-      if (end < exactEnd) {
-        if (code !== ZERO) notZero = true;
-        if (code !== NINE) notNine = true;
-      }
+    const first = text.charCodeAt(point + 1);
+    if (!isDigit(first)) return true;
+    if (!isDigit(text.charCodeAt(point - EXACT_DIGITS))) {
+      if (first !== ZERO && first !== NINE) continue;
+      if (differsWithin(text, point, first)) continue;
     }
-    if (end === point + 1) return true;
-    const next = text.charCodeAt(end);
-    if (next === LOWER_E || next === UPPER_E) {
-      if (exponentMayBeWhole(text, start, end)) return true;
-    } else if (!(notZero && notNine) && Number.isInteger(Number(text.slice(start, end)))) {
-      return true;
-    }
+    if (wholeWithoutExponent(text, point)) return true;
   }
   return false;
+}
+
+/**
+ * Whether a fraction digit after the first differs from it among the first EXACT_DIGITS − d,
+ * d being the digits before the point. Called only where d is less than EXACT_DIGITS.
+ */
+function differsWithin(text: string, point: number, first: number): boolean {
+  let whole = 1;
+  while (isDigit(text.charCodeAt(point - whole - 1))) whole++;
+  const last = point + EXACT_DIGITS - whole;
+  for (let at = point + 2; at <= last; at++) {
+    const code = text.charCodeAt(at);
+    if (!isDigit(code)) return false;
+    if (code !== first) return true;
+  }
+  return false;
+}
+
+/** Whether the literal around a point, read as a number, is whole; false when it has an exponent. */
+function wholeWithoutExponent(text: string, point: number): boolean {
+  let start = point - 1;
+  while (isDigit(text.charCodeAt(start - 1))) start--;
+  let end = point + 1;
+  while (isDigit(text.charCodeAt(end))) end++;
+  const next = text.charCodeAt(end);
+  if (next === LOWER_E || next === UPPER_E) return false;
+  return Number.isInteger(Number(text.slice(start, end)));
 }
 
 /** Whether the code before a point lets it start a number: a sign, `[`, `,`, `:`, space or none. */
@@ -104,13 +122,16 @@ function exponentMayBeWhole(text: string, start: number, letter: number): boolea
   return Number.isInteger(Number(text.slice(start, end)));
 }
 
-/** Exponents of literals without a point: those with one were judged with their fraction. */
+/** Literals with an exponent, a fraction before it or not. */
 function hasUnclearExponent(text: string, letter: 'e' | 'E'): boolean {
   for (let at = text.indexOf(letter); at !== -1; at = text.indexOf(letter, at + 1)) {
     if (!isDigit(text.charCodeAt(at - 1))) continue;
     let start = at - 1;
     while (isDigit(text.charCodeAt(start - 1))) start--;
-    if (text.charCodeAt(start - 1) === DOT) continue;
+    if (text.charCodeAt(start - 1) === DOT) {
+      start--;
+      while (isDigit(text.charCodeAt(start - 1))) start--;
+    }
     if (exponentMayBeWhole(text, start, at)) return true;
   }
   return false;
