@@ -4,19 +4,26 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { writeOfflineWorker } = require('./offlineWorker');
+const { writeRenderedFrame } = require('./renderFrame');
 const { withContentSecurityPolicy } = require('./webPolicy');
 
 const exportDir = path.resolve(process.argv[2] ?? 'dist');
 const page = path.join(exportDir, 'index.html');
 
 async function main() {
+  const markup = writeRenderedFrame(exportDir);
+  console.log(`Rendered the first frame into ${page}: ${Math.round(markup / 1024)} KB of markup`);
   fs.writeFileSync(page, withContentSecurityPolicy(fs.readFileSync(page, 'utf8')));
   console.log(`Wrote the Content-Security-Policy into ${page}`);
   const { count, size } = await writeOfflineWorker(exportDir);
   console.log(`Wrote the offline worker: ${count} files, ${Math.round(size / 1024)} KB precached`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+// The render step leaves the app's timers behind in this process: end it once done.
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,7 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { PhoneColumn } from './frame/PhoneColumn';
 import { HomeScreen } from './home/HomeScreen';
@@ -14,7 +18,7 @@ import { colors } from './theme';
 export function MainApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? UNMEASURED}>
         <StatusBar style="light" />
         <PhoneColumn>
           <HomeScreen />
@@ -23,6 +27,16 @@ export function MainApp() {
     </GestureHandlerRootView>
   );
 }
+
+/**
+ * Where the phone reports no insets before the first frame (the web), the screen starts
+ * without any and takes the real ones once they are measured, a moment later; the page as
+ * exported is drawn that way too.
+ */
+const UNMEASURED: Metrics = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },

@@ -24,6 +24,8 @@ export type AppOptions = {
   desktop?: boolean;
   /** Let the page register its offline worker; blocked unless asked, so every visit is a first. */
   worker?: boolean;
+  /** False: the page as a browser with JavaScript switched off shows it. */
+  javaScript?: boolean;
 };
 
 export type ConsoleEntry = { type: string; text: string };
@@ -71,6 +73,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     colorScheme: 'light',
     locale: 'de-DE',
     serviceWorkers: options.worker ? 'allow' : 'block',
+    javaScriptEnabled: options.javaScript ?? true,
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

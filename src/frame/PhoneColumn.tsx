@@ -4,6 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors } from '@/theme';
 
 import { type Frame, appFrame } from './appFrame';
+import { useHydrated } from './useHydrated';
+
+/** The column's element id, which the exported page's CSS sizes before the script has run. */
+export const PHONE_COLUMN_ID = 'phone-column';
 
 const AppFrameContext = createContext<Frame | null>(null);
 
@@ -15,10 +19,17 @@ const AppFrameContext = createContext<Frame | null>(null);
 export function PhoneColumn({ children }: { children: ReactNode }) {
   const { width, height } = useWindowDimensions();
   const frame = useMemo(() => appFrame({ width, height }), [width, height]);
+  // While React takes over the exported page, the window's size is not known to that page:
+  // its CSS sizes the column then, to the same width.
+  const hydrated = useHydrated();
   return (
     <AppFrameContext.Provider value={frame}>
       <View style={styles.window}>
-        <View style={[styles.column, { width: frame.width }]} testID="phone-column">
+        <View
+          style={[styles.column, hydrated ? { width: frame.width } : styles.columnByCss]}
+          nativeID={PHONE_COLUMN_ID}
+          testID="phone-column"
+        >
           {children}
         </View>
       </View>
@@ -37,4 +48,5 @@ const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center', backgroundColor: colors.pageBackground },
   // The sheets stay inside the column, as they would inside a phone's screen.
   column: { flex: 1, overflow: 'hidden' },
+  columnByCss: { width: '100%' },
 });

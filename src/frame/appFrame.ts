@@ -22,3 +22,14 @@ export function appFrame(window: Size): Frame {
   if (Math.min(width, height) <= LARGEST_PHONE_SIDE) return { x: 0, y: 0, width, height };
   return { x: (width - PHONE_COLUMN_WIDTH) / 2, y: 0, width: PHONE_COLUMN_WIDTH, height };
 }
+
+/**
+ * The same choice in CSS, for the page as exported, drawn before any script has measured the
+ * window: a window wider and taller than a phone shows the element as a phone-width column.
+ */
+export function columnRule(selector: string): string {
+  return (
+    `@media (width > ${LARGEST_PHONE_SIDE}px) and (height > ${LARGEST_PHONE_SIDE}px) ` +
+    `{ ${selector} { width: ${PHONE_COLUMN_WIDTH}px; } }`
+  );
+}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AfterHydration } from '@/frame/AfterHydration';
 import { useAppFrame } from '@/frame/PhoneColumn';
 import { colors } from '@/theme';
 
@@ -54,15 +55,17 @@ export function HomeScreen() {
                 newsExtent={newsExtent}
               />
             </CoveredLayer>
-            <CoveredLayer style={styles.sheetLayer}>
-              <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
-            </CoveredLayer>
-            <DetailSheet
-              controllerRef={detailSheetController}
-              stocks={stocks}
-              extent={detailExtent}
-              onCoversChange={setDetailCovers}
-            />
+            <AfterHydration>
+              <CoveredLayer style={styles.sheetLayer}>
+                <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
+              </CoveredLayer>
+              <DetailSheet
+                controllerRef={detailSheetController}
+                stocks={stocks}
+                extent={detailExtent}
+                onCoversChange={setDetailCovers}
+              />
+            </AfterHydration>
           </BodyCoveredContext>
         </View>
       </View>

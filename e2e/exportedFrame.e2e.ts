@@ -1,0 +1,126 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { type App, DESKTOP_VIEWPORT, launchBrowser, openApp, VIEWPORT } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The parts of the screen's frame that the exported page draws before any script runs. */
+const FRAME_PARTS = [
+  'phone-column',
+  'app-bar',
+  'title-block',
+  'search-field',
+  'symbols-menu-button',
+  'stock-row',
+  'bottom-bar',
+] as const;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function frameBoxes(page: Page): Promise<Record<string, Box | null>> {
+  const boxes: Record<string, Box | null> = {};
+  for (const part of FRAME_PARTS) {
+    boxes[part] = await page.getByTestId(part).first().boundingBox();
+  }
+  return boxes;
+}
+
+/** Keeps the frame's elements as the page has them before its script runs. */
+async function keepExportedElements(page: Page): Promise<void> {
+  await page.addInitScript((parts: readonly string[]) => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      (window as unknown as { exported: (Element | null)[] }).exported = parts.map((part) =>
+        document.querySelector(`[data-testid="${part}"]`),
+      );
+    });
+  }, FRAME_PARTS);
+}
+
+/** Whether each part of the frame is still the element the exported page held. */
+function keptElements(page: Page): Promise<boolean[]> {
+  return page.evaluate(
+    (parts: readonly string[]) =>
+      parts.map(
+        (part, index) =>
+          (window as unknown as { exported: (Element | null)[] }).exported[index] ===
+          document.querySelector(`[data-testid="${part}"]`),
+      ),
+    FRAME_PARTS,
+  );
+}
+
+function expectSameBoxes(actual: Record<string, Box | null>, expected: Record<string, Box | null>) {
+  for (const part of FRAME_PARTS) {
+    const box = actual[part];
+    const want = expected[part];
+    expect({ part, drawn: box !== null }).toEqual({ part, drawn: true });
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect({
+        part,
+        side,
+        off: Math.abs((box?.[side] ?? 0) - (want?.[side] ?? 0)) <= 0.5,
+      }).toEqual({
+        part,
+        side,
+        off: true,
+      });
+    }
+  }
+}
+
+describe.each([
+  ['a phone', false, VIEWPORT],
+  // Wider than a phone is tall, yet a phone: the app fills the window, not a column.
+  ['a phone on its side', false, { width: VIEWPORT.height, height: VIEWPORT.width }],
+  ['a desktop window', true, DESKTOP_VIEWPORT],
+])('the exported page on %s', (_name, desktop, viewport) => {
+  let apps: App[] = [];
+  afterEach(async () => {
+    for (const app of apps) await app.page.context().close();
+    apps = [];
+  });
+
+  it('draws the screen’s frame with JavaScript off, where the app then draws it', async () => {
+    const still = await openApp(browser, { desktop, viewport, javaScript: false });
+    apps.push(still);
+    const page = still.page;
+    for (const text of ['Quelmora', 'Nov 21', 'Search', 'My Symbols', '$0.0', '+0.00']) {
+      await expect(page.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
+    }
+    const drawn = await frameBoxes(page);
+    // The frame fills the window: the logo bar closes its bottom edge.
+    const bar = drawn['bottom-bar'];
+    expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeCloseTo(viewport.height, 0);
+    expect(await page.locator('noscript').count()).toBe(0);
+
+    // The same page with its script, the quote file held back: the placeholder row stays.
+    const running = await openApp(browser, {
+      desktop,
+      viewport,
+      holdData: true,
+      worker: true,
+      beforeLoad: keepExportedElements,
+    });
+    apps.push(running);
+    await running.page.getByText('Business News', { exact: true }).waitFor();
+    expectSameBoxes(await frameBoxes(running.page), drawn);
+    // React took the exported elements over rather than drawing new ones.
+    expect(await keptElements(running.page)).toEqual(FRAME_PARTS.map(() => true));
+
+    running.releaseData();
+    await running.dataServed;
+    await running.page.getByText('AAPL', { exact: true }).first().waitFor();
+    const complaints = running.consoleMessages.filter(
+      (message) => message.type === 'warning' || message.type === 'error',
+    );
+    expect(complaints).toEqual([]);
+    expect(running.pageErrors).toEqual([]);
+  });
+});

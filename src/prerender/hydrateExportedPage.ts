@@ -1,0 +1,4 @@
+import type { HydrateExportedPage } from './hydrateExportedPage.types';
+
+/** A phone's app has no page to take over. */
+export const hydrateExportedPage: HydrateExportedPage = () => {};
