@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { coversWhole } from '@/components/sheet';
 import { AfterHydration } from '@/frame/AfterHydration';
 import { useAppFrame } from '@/frame/PhoneColumn';
 import { colors } from '@/theme';
@@ -32,10 +33,10 @@ export function HomeScreen() {
   const detailExtent = useSharedValue(0);
   const newsExtent = useSharedValue(0);
   const showTitle = useDerivedValue(() => showTitleFor(detailExtent.value, newsExtent.value));
-  const detailSheetController = useRef<DetailSheetController>(null);
   // While the detail sheet covers the body whole, the layers under it are out of the
   // keyboard's and screen readers' reach.
-  const [detailCovers, setDetailCovers] = useState(false);
+  const detailCovers = useDerivedValue(() => coversWhole(detailExtent.value));
+  const detailSheetController = useRef<DetailSheetController>(null);
 
   const raiseDetailSheet = useCallback(() => {
     detailSheetController.current?.rise();
@@ -63,7 +64,6 @@ export function HomeScreen() {
                 controllerRef={detailSheetController}
                 stocks={stocks}
                 extent={detailExtent}
-                onCoversChange={setDetailCovers}
               />
             </AfterHydration>
           </BodyCoveredContext>

@@ -2,5 +2,5 @@
 
 export { Sheet, type SheetMethods, type SheetProps, SHUT_INDEX } from './Sheet';
 export { SheetScrollView } from './SheetScrollView';
-export { isFullyOpen, isOutOfSight } from './sheetExtent';
+export { coversWhole, isFullyOpen, isOutOfSight } from './sheetExtent';
 export { sheetPanel } from './sheetPanel';

@@ -32,6 +32,23 @@ export function isFullyOpen(extent: number): boolean {
   return extent > FULLY_OPEN_EXTENT;
 }
 
+/**
+ * How far below the top a sheet may stand and still cover the body whole: under half a unit
+ * on a phone's body, under one on the tallest tablet's. A resize's nudge of a hundredth of a
+ * unit keeps a full sheet covering.
+ */
+const WHOLE_COVER_SLACK = 0.0005;
+
+/**
+ * Whether a sheet covers the body whole, nothing of what lies under it showing. Stricter than
+ * `isFullyOpen`: between 0.99 and full a sheet counts as open, but the top of what is under
+ * it still shows.
+ */
+export function coversWhole(extent: number): boolean {
+  'worklet';
+  return extent >= 1 - WHOLE_COVER_SLACK;
+}
+
 /** The library's form of a snap point: a share of the container's height. */
 export function snapPointOf(extent: number): string {
   return `${extent * 100}%`;

@@ -1,7 +1,7 @@
 // The app bar's ticker mode: a short list that scrolls vertically through the first quotes,
 // one item in view at a time. Items are built only as they scroll into view.
 
-import { memo, useCallback } from 'react';
+import { memo, type Ref, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 
 import type { Stock } from '@/stock';
@@ -31,11 +31,15 @@ const restOnWholeItems =
     ? { pagingEnabled: true }
     : { snapToInterval: TICKER_ITEM_HEIGHT, decelerationRate: 'fast' as const };
 
+/** The ticker's list, for the bar to move it back to its first item. */
+export type TickerList = FlatList<number>;
+
 type Props = {
   readonly stocks: readonly Stock[];
+  readonly listRef?: Ref<TickerList>;
 };
 
-export const Ticker = memo(function Ticker({ stocks }: Props) {
+export const Ticker = memo(function Ticker({ stocks, listRef }: Props) {
   const renderItem = useCallback<ListRenderItem<number>>(
     ({ item }) => {
       const record = tickerRecordIndex(item, stocks.length);
@@ -46,6 +50,7 @@ export const Ticker = memo(function Ticker({ stocks }: Props) {
   return (
     <View style={styles.frame} role="region" accessibilityLabel="Ticker">
       <FlatList
+        ref={listRef}
         testID="ticker"
         // A keyboard can reach and scroll the ticker: its items hold nothing that takes focus.
         focusable

@@ -8,13 +8,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  isFullyOpen,
-  isOutOfSight,
-  Sheet,
-  type SheetMethods,
-  SHUT_INDEX,
-} from '@/components/sheet';
+import { isOutOfSight, Sheet, type SheetMethods, SHUT_INDEX } from '@/components/sheet';
 import { useEscapeKey } from '@/keyboard/useEscapeKey';
 import { useFocusHandover } from '@/keyboard/useFocusHandover';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
@@ -43,8 +37,6 @@ type Props = {
   stocks: StockList;
   /** Written on every frame the sheet moves: the fraction of the body it covers. */
   extent: SharedValue<number>;
-  /** Told when the sheet comes to cover the whole body, and when it stops. */
-  onCoversChange: (covers: boolean) => void;
 };
 
 /**
@@ -52,12 +44,7 @@ type Props = {
  * from the keyboard by Escape or its close button. Its chart shows the first quote, or the
  * placeholder's flat line when there is none. While shown it holds the keyboard focus.
  */
-export const DetailSheet = memo(function DetailSheet({
-  controllerRef,
-  stocks,
-  extent,
-  onCoversChange,
-}: Props) {
+export const DetailSheet = memo(function DetailSheet({ controllerRef, stocks, extent }: Props) {
   const sheetRef = useRef<SheetMethods>(null);
   const closeButtonRef = useRef<View>(null);
   const contentRef = useRef<View>(null);
@@ -81,15 +68,6 @@ export const DetailSheet = memo(function DetailSheet({
     (isShown, previous) => {
       if (previous !== null && isShown !== previous) scheduleOnRN(setShown, isShown);
     },
-  );
-  // Only once the body is covered whole are the layers under it put out of reach: while any
-  // of them shows, a finger may still be on it, and its drag must not be cut short.
-  useAnimatedReaction(
-    () => isFullyOpen(extent.value),
-    (covers, previous) => {
-      if (previous !== null && covers !== previous) scheduleOnRN(onCoversChange, covers);
-    },
-    [onCoversChange],
   );
   const first = stocks.data[0] ?? placeholderStock;
   const series = useMemo(() => priceSeries(first), [first]);

@@ -1,4 +1,4 @@
-import { extentAtIndex, isOutOfSight, snapPointOf } from '../sheetExtent';
+import { coversWhole, extentAtIndex, isFullyOpen, isOutOfSight, snapPointOf } from '../sheetExtent';
 
 // The news sheet on a 390 × 844 window, and the detail sheet, which rests only at the top.
 const news = [120 / 844, 0.5, 1];
@@ -46,6 +46,34 @@ describe('isOutOfSight', () => {
     ['not a number', NaN, true],
   ])('a sheet %s is out of sight: %p', (_where, extent, hidden) => {
     expect(isOutOfSight(extent)).toBe(hidden);
+  });
+});
+
+describe('coversWhole', () => {
+  // A sheet `below` units under the top of a body `height` high.
+  it.each`
+    below   | height  | covers   | note
+    ${0}    | ${692}  | ${true}  | ${'fully open'}
+    ${0.01} | ${692}  | ${true}  | ${"a resize's nudge below the top"}
+    ${-40}  | ${692}  | ${true}  | ${'past the top'}
+    ${0.5}  | ${692}  | ${false} | ${'half a unit of what is under it showing'}
+    ${1}    | ${1200} | ${false} | ${'one unit showing on a tall body'}
+    ${3.46} | ${692}  | ${false} | ${'open past the line (0.995), the list still showing'}
+    ${6.92} | ${692}  | ${false} | ${'at the line (0.99)'}
+    ${692}  | ${692}  | ${false} | ${'shut'}
+    ${NaN}  | ${692}  | ${false} | ${'not a number'}
+  `(
+    '$below below the top of a $height-high body covers it: $covers ($note)',
+    ({ below, height, covers }) => {
+      expect(coversWhole(1 - below / height)).toBe(covers);
+    },
+  );
+
+  it('covers only where the sheet already counts as fully open', () => {
+    for (let below = 0; below <= 10; below += 0.05) {
+      const extent = 1 - below / 692;
+      if (coversWhole(extent)) expect(isFullyOpen(extent)).toBe(true);
+    }
   });
 });
 
