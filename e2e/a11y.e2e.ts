@@ -1,12 +1,13 @@
 import type { Browser } from 'playwright-core';
 
-import { type App, centreOf, launchBrowser, openApp } from './support/app';
+import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
 import { seriousViolations } from './support/axe';
 import {
   BODY,
   barMode,
   dragDetailSheetShut,
   holdNewsSheetAt,
+  holdSheetDragged,
   NEWS_REST,
   openDetailSheet,
   releaseSheet,
@@ -135,6 +136,38 @@ describe('what a screen reader is told', () => {
     expect(await reach()).toEqual({ inert: false, focused: true });
     await dragDetailSheetShut(app);
     expect(await reach()).toEqual({ inert: true, focused: false });
+  });
+
+  it('keeps the list and the news out of reach while the detail sheet covers them whole, and only then', async () => {
+    // Whether a row and a news card are out of reach, and whether the row takes the focus.
+    const reach = () =>
+      app.page.evaluate(() => {
+        const row = document.querySelector<HTMLElement>('[data-testid="stock-row"]');
+        const card = document.querySelector('[data-testid="news-card"]');
+        row?.focus();
+        const focused = row !== null && document.activeElement === row;
+        row?.blur();
+        return {
+          row: row?.closest('[inert]') !== null,
+          card: card?.closest('[inert]') !== null,
+          focused,
+        };
+      });
+    const reached = { row: false, card: false, focused: true };
+    const covered = { row: true, card: true, focused: false };
+    expect(await reach()).toEqual(reached);
+    await openDetailSheet(app);
+    // The layers go out of reach a frame each, once the sheet has come to the top.
+    expect(await eventually(reach, (now) => now.row && now.card)).toEqual(covered);
+    // A finger that pulls the sheet down uncovers the top of the list: back within reach, while
+    // the finger still holds the sheet.
+    await holdSheetDragged(app, 'Detail sheet', 60);
+    expect(await eventually(reach, (now) => !now.row && !now.card)).toEqual(reached);
+    const rest = await releaseSheet(app, 'Detail sheet', true);
+    const whole = rest <= BODY.top + 0.5;
+    expect(await eventually(reach, (now) => now.row === whole && now.card === whole)).toEqual(
+      whole ? covered : reached,
+    );
   });
 
   it('reads the screen from top to bottom', async () => {

@@ -126,6 +126,22 @@ describe('the ticker', () => {
     expect(await app.page.getByTestId(`ticker-item-${LAST_ITEM + 1}`).count()).toBe(0);
   });
 
+  it('is the same ticker each time it shows, and out of the page while the title shows', async () => {
+    type Holder = Window & { firstTicker?: Element | null };
+    await app.page.evaluate(() => {
+      (window as Holder).firstTicker = document.querySelector('[data-testid="ticker"]');
+    });
+    await dragDetailSheetShut(app);
+    expect(await app.page.getByTestId('ticker').count()).toBe(0);
+    await openDetailSheet(app);
+    expect(
+      await app.page.evaluate(() => {
+        const first = (window as Holder).firstTicker;
+        return first != null && first === document.querySelector('[data-testid="ticker"]');
+      }),
+    ).toBe(true);
+  });
+
   async function detailClosedAndOpened(): Promise<void> {
     await dragDetailSheetShut(app);
     expect(await barMode(app.page)).toBe('title');
@@ -137,7 +153,7 @@ describe('the ticker', () => {
     await dragDetailSheetShut(app);
     await holdNewsSheetAt(app, BODY.top + 15);
     expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(NEWS_REST.full, 1);
-    // This is a new ticker; it too is moved on before the sheet lets the title back.
+    // The ticker is back at its start; it too is moved on before the sheet lets the title back.
     await scrollTickerTo(app.page, 5 * TICKER_ITEM_HEIGHT);
     expect(await tickerItemInView(app.page)).toBe(5);
     await holdSheetDragged(app, 'Business News', 300);

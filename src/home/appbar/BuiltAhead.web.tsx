@@ -2,10 +2,13 @@ import { type ComponentRef, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
+import { useHydrated } from '@/frame/useHydrated';
+
 import type { BuiltAheadView } from './BuiltAhead.types';
 
 /** The element the children are built in, kept out of the page while they are not shown. */
 function makeHolder(): HTMLElement | null {
+  // The page rendered at export has no document to build in.
   if (typeof document === 'undefined') return null;
   const holder = document.createElement('div');
   // Lays the children out as the place's own.
@@ -17,17 +20,19 @@ function makeHolder(): HTMLElement | null {
  * In the browser the children are built once, in an element off the page, and that element
  * is put into the place while they are shown: coming and going then costs no rendering, only
  * the browser's laying out of what comes in. Off the page they are out of sight, of screen
- * readers and of the keyboard, and they start from the top each time they come back.
+ * readers and of the keyboard, and they start from the top each time they come back. They are
+ * built once React has taken over the page rendered at export, which holds only what shows.
  */
 export const BuiltAhead: BuiltAheadView = ({ shown, style, children }) => {
   const [holder] = useState(makeHolder);
   const place = useRef<ComponentRef<typeof View>>(null);
+  const hydrated = useHydrated();
   useLayoutEffect(() => {
     // react-native-web's views are DOM elements.
     const parent = place.current as unknown as HTMLElement | null;
-    if (shown && holder && parent) parent.appendChild(holder);
-  }, [shown, holder]);
-  if (!holder) return shown ? <View style={style}>{children}</View> : null;
+    if (shown && hydrated && holder && parent) parent.appendChild(holder);
+  }, [shown, holder, hydrated]);
+  if (!holder || !hydrated) return shown ? <View style={style}>{children}</View> : null;
   return (
     <>
       {shown ? <View ref={place} style={style} /> : null}
