@@ -6,7 +6,7 @@ import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/app';
-import { exportDir, repoRoot, stateFile } from '../e2e/support/paths';
+import { exportDir, recordServerUrl, repoRoot } from '../e2e/support/paths';
 import { serveFolder } from '../e2e/support/server';
 
 import { type ReadTiming, timeReads } from './benchReader';
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
   }
 
   const { server, url } = await serveFolder(exportDir);
-  writeFileSync(stateFile, JSON.stringify({ url }));
+  recordServerUrl(url);
   const browser = await launchBrowser();
   try {
     log('timing reads in the page');

@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
+import { centreOf, eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { seriousViolations } from './support/axe';
 import {
   BODY,
@@ -13,22 +12,7 @@ import {
   releaseSheet,
 } from './support/sheets';
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser);
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
-});
+const app = appUnderTest({ showing: 'AAPL' });
 
 async function openMenu(): Promise<void> {
   await app.touch.tap(await centreOf(app.page, 'symbols-menu-button'));

@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { VIEWPORT } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { quoteFile } from './support/fixtures';
 import { QUIET_FRAMES, recordMotion } from './support/motion';
 import {
@@ -16,7 +15,6 @@ import {
   openDetailSheet,
   pngSize,
   releaseSheet,
-  restingSheetTop,
   scrollTickerTo,
   TICKER_HEIGHT,
   TICKER_ITEM_HEIGHT,
@@ -30,25 +28,9 @@ const packaged = require('../assets/data.json') as { data: { symbol: string }[] 
 const LAST_ITEM = 199;
 const shots = join(__dirname, '.out');
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const app = appUnderTest({ openEach: false, atRest: true });
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-});
-afterAll(async () => {
-  await browser.close();
-});
-
-async function open(options: Parameters<typeof openApp>[1], firstSymbol: string): Promise<void> {
-  app = await openApp(browser, options);
-  await app.page.getByText(firstSymbol, { exact: true }).first().waitFor();
-  await restingSheetTop(app.page, 'Business News');
-}
-
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
 });
 
 /** Drags the ticker's list up by `distance` with a real touch inside the 60-high ticker. */
@@ -66,7 +48,7 @@ async function dragTicker(distance: number): Promise<void> {
 }
 
 describe('the app bar in title mode', () => {
-  beforeEach(() => open({}, 'AAPL'));
+  beforeEach(() => app.open({ showing: 'AAPL' }));
 
   it('shows the name over the date and the round icon at the top right, 70 high', async () => {
     expect(await barMode(app.page)).toBe('title');
@@ -86,7 +68,7 @@ describe('the app bar in title mode', () => {
 
 describe('the ticker', () => {
   beforeEach(async () => {
-    await open({}, 'AAPL');
+    await app.open({ showing: 'AAPL' });
     await openDetailSheet(app);
   });
 
@@ -191,7 +173,7 @@ describe('the ticker over a file of three quotes', () => {
   }));
 
   beforeEach(async () => {
-    await open({ data: { kind: 'bytes', body: quoteFile(records) } }, 'QA');
+    await app.open({ data: { kind: 'bytes', body: quoteFile(records) }, showing: 'QA' });
   });
 
   it('opens from a row tap and runs to its end, items cycling through the three', async () => {

@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
+import { centreOf, eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { COLUMN, DESKTOP_BODY, DESKTOP_NEWS_REST, mouseDrag, wheelList } from './support/desktop';
 import { cubicBezier, timingFit } from './support/easing';
 import { listOffset, searchFieldLook } from './support/list';
@@ -9,23 +8,7 @@ import { restingSheetTop, sheetTop } from './support/sheets';
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser, { desktop: true });
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-  await restingSheetTop(app.page, 'Business News');
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
-});
+const app = appUnderTest({ desktop: true, showing: 'AAPL', atRest: true });
 
 async function boxOf(testId: string, nth = 0) {
   const box = await app.page.getByTestId(testId).nth(nth).boundingBox();

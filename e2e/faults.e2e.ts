@@ -1,17 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import {
-  type App,
-  type AppOptions,
-  centreOf,
-  type DataResponse,
-  eventually,
-  launchBrowser,
-  openApp,
-} from './support/app';
+import { type AppOptions, centreOf, type DataResponse, eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import {
   appErrors,
   closeMenuFromItem,
@@ -39,24 +30,10 @@ import {
   tickerSymbol,
 } from './support/sheets';
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const app = appUnderTest({
+  openEach: false,
+  check: (opened) => expect(strayConsoleErrors(opened)).toEqual([]),
 });
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  expect(strayConsoleErrors(app)).toEqual([]);
-  await app.page.context().close();
-});
-
-async function open(options: AppOptions): Promise<App> {
-  app = await openApp(browser, options);
-  return app;
-}
 
 const packagedText = readFileSync(join(__dirname, '..', 'assets', 'data.json'), 'utf8');
 const packagedSymbols = (JSON.parse(packagedText) as { data: { symbol: string }[] }).data.map(
@@ -85,7 +62,7 @@ describe('a quote file that cannot be read', () => {
     ['has a price held as text', bytes(quoteFile([record({}), record({ high: '12.5' })]))],
     ['has a price held as a boolean', bytes(quoteFile([record({}), record({ close: true })]))],
   ])('%s: keeps the placeholder, reports one error and still works', async (_name, data) => {
-    await open({ data });
+    await app.open({ data });
     await app.dataServed;
     await eventually(
       async () => appErrors(app).length,
@@ -118,7 +95,7 @@ describe('what the line under the rows tells a screen reader', () => {
    * text, so the record of its texts is what a screen reader would have said.
    */
   async function watchNotice(options: AppOptions): Promise<() => Promise<string[]>> {
-    await open({ ...options, holdData: true });
+    await app.open({ ...options, holdData: true });
     const notice = app.page.getByTestId('list-notice');
     await notice.waitFor({ state: 'attached' });
     expect(await notice.getAttribute('aria-live')).toBe('polite');
@@ -203,7 +180,7 @@ describe('a large quote file', () => {
   it('of 20 MB: the rows appear and the list scrolls', async () => {
     const { body, count } = bulkyFile(20 * 1024 * 1024);
     expect(Buffer.byteLength(body)).toBeGreaterThanOrEqual(20 * 1024 * 1024);
-    await open({ data: bytes(body) });
+    await app.open({ data: bytes(body) });
     await app.page.getByText('B0', { exact: true }).first().waitFor({ timeout: 20000 });
     expect((await rowSymbols(app.page)).slice(0, 3)).toEqual(['B0', 'B1', 'B2']);
     await expectLongListScrolls('B', count);
@@ -211,7 +188,7 @@ describe('a large quote file', () => {
   });
 
   it('of 100,000 quotes: the rows appear and the list scrolls', async () => {
-    await open({ data: bytes(manyQuotes(100000)), holdData: true });
+    await app.open({ data: bytes(manyQuotes(100000)), holdData: true });
     const released = Date.now();
     app.releaseData();
     await app.page.getByText('S0', { exact: true }).first().waitFor({ timeout: 20000 });
@@ -230,7 +207,7 @@ describe('a quote file that arrives slowly', () => {
   ])(
     'keeps all the user did while it was held 3 s, %s at its arrival',
     async (_name, menuAtEnd) => {
-      await open({ holdData: true });
+      await app.open({ holdData: true });
       const started = Date.now();
       const rows = app.page.getByTestId('stock-row');
       expect(await rows.first().innerText()).toMatch(PLACEHOLDER_ROW);

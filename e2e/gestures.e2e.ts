@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { VIEWPORT } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { bodyFor, newsRestFor } from './support/layout';
 import {
   barMode,
@@ -17,23 +16,7 @@ const body = bodyFor(VIEWPORT);
 const newsRest = newsRestFor(VIEWPORT);
 const x = VIEWPORT.width / 2;
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser);
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-  await restingSheetTop(app.page, 'Business News');
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
-});
+const app = appUnderTest({ showing: 'AAPL', atRest: true });
 
 function newsScrollTop(): Promise<number> {
   return app.page.getByTestId('news-sheet-content').evaluate((node) => node.scrollTop);

@@ -1,27 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { type App, eventually, launchBrowser, openApp } from './support/app';
+import { eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { DESKTOP_BODY, focused } from './support/desktop';
 import { listOffset } from './support/list';
 import { restingSheetTop, sheetTop } from './support/sheets';
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser, { desktop: true });
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-  await restingSheetTop(app.page, 'Business News');
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
-});
+const app = appUnderTest({ desktop: true, showing: 'AAPL', atRest: true });
 
 const RING = { style: 'solid', width: '2px', color: 'rgb(10, 132, 255)' };
 

@@ -1,20 +1,13 @@
-import type { Browser } from 'playwright-core';
+import { eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 
-import { eventually, launchBrowser, openApp } from './support/app';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const app = appUnderTest({ openEach: false });
 
 const packaged = require('../assets/data.json') as { data: { symbol: string }[] };
 
 describe('loading the quote file', () => {
   it('starts on the placeholder row, then shows the file’s quotes in file order', async () => {
-    const app = await openApp(browser, { holdData: true });
+    await app.open({ holdData: true });
     const rows = app.page.getByTestId('stock-row');
     await eventually(
       () => rows.count(),
@@ -31,7 +24,6 @@ describe('loading the quote file', () => {
     );
     expect(symbols.length).toBeGreaterThan(3);
     expect(symbols).toEqual(packaged.data.slice(0, symbols.length).map((r) => r.symbol));
-    expect(app.pageErrors).toEqual([]);
   });
 
   it.each([
@@ -44,7 +36,7 @@ describe('loading the quote file', () => {
     ['a top-level array', { kind: 'bytes' as const, body: '[{"open": 1}]' }],
     ['a price held as text', { kind: 'bytes' as const, body: '{"data": [{"open": "12.5"}]}' }],
   ])('keeps the one placeholder row after %s', async (_name, data) => {
-    const app = await openApp(browser, { data });
+    await app.open({ data });
     await app.dataServed;
     // The failure has been handled once it is reported; the list must not change after it.
     await eventually(
@@ -60,6 +52,5 @@ describe('loading the quote file', () => {
     const rows = app.page.getByTestId('stock-row');
     expect(await rows.count()).toBe(1);
     expect(await rows.first().innerText()).toMatch(/^0\s+0\s+\$0\.0\s+\+0\.00$/);
-    expect(app.pageErrors).toEqual([]);
   });
 });

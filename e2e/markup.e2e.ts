@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { type App, eventually, launchBrowser, openApp } from './support/app';
+import { eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { rowSymbols } from './support/faults';
 import { quoteFile } from './support/fixtures';
 import { openDetailSheet, tickerSymbol } from './support/sheets';
@@ -26,14 +25,9 @@ const MARKUP = [
 const EXCHANGE = '<img src=z onerror=alert(8)>';
 
 const shots = join(__dirname, '.out');
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const app = appUnderTest({ openEach: false });
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-});
-afterAll(async () => {
-  await browser.close();
 });
 
 describe('markup in the quote file', () => {
@@ -44,7 +38,7 @@ describe('markup in the quote file', () => {
       symbol,
       exchange: EXCHANGE,
     }));
-    app = await openApp(browser, {
+    await app.open({
       data: { kind: 'bytes', body: quoteFile(records) },
       holdData: true,
     });
@@ -92,7 +86,5 @@ describe('markup in the quote file', () => {
     expect(traces).toEqual({ ran: null, handlers: 0, made: 0, styles: 0, links: 0 });
     expect(dialogs).toEqual([]);
     expect(requested.filter((path) => /^\/[xyz]$/.test(path))).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
-    await app.page.context().close();
   });
 });

@@ -1,25 +1,9 @@
-import type { Browser } from 'playwright-core';
-
-import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
+import { centreOf, eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { QUIET_FRAMES, recordMotion, settledBox } from './support/motion';
 import { BODY } from './support/sheets';
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser);
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
-});
+const app = appUnderTest({ showing: 'AAPL' });
 
 const panel = () => app.page.getByTestId('symbols-menu-panel');
 

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { VIEWPORT } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { bodyFor, newsRestFor, restsAtOneOf, type Viewport } from './support/layout';
 import {
   type BarMode,
@@ -19,24 +20,13 @@ const PORTRAIT = VIEWPORT;
 const LANDSCAPE = { width: VIEWPORT.height, height: VIEWPORT.width };
 const shots = join(__dirname, '.out');
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const app = appUnderTest({ openEach: false, showing: 'AAPL', atRest: true });
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
 });
 
 async function open(viewport: Viewport = PORTRAIT): Promise<void> {
-  app = await openApp(browser, { viewport });
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-  await restingSheetTop(app.page, 'Business News');
+  await app.open({ viewport });
 }
 
 type Rest = { detail: 'hidden' | 'full'; news: 'collapsed' | 'half' | 'full' };

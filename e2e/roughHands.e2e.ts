@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { type App, launchBrowser, openApp } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import {
   brokenInvariants,
   describeGesture,
@@ -9,23 +7,12 @@ import {
   perform,
   restingState,
 } from './support/roughHands';
-import { restingSheetTop } from './support/sheets';
 
 /** Every run tries these gestures; ROUGH_SEED=n tries others, or replays a failure. */
 const DEFAULT_SEED = 1121;
 const seed = Number(process.env.ROUGH_SEED ?? DEFAULT_SEED);
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await app.page.context().close();
-});
+const app = appUnderTest({ openEach: false, showing: 'AAPL', atRest: true });
 
 /** Runs the gestures, checking the screen at rest every so often; fails with a replay note. */
 async function storm(partSeed: number, list: readonly Gesture[]): Promise<void> {
@@ -55,9 +42,7 @@ async function storm(partSeed: number, list: readonly Gesture[]): Promise<void> 
 
 /** Opens the app at rest, its CPU slowed `cpuRate` times. */
 async function openAtRest(cpuRate: number): Promise<void> {
-  app = await openApp(browser);
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-  await restingSheetTop(app.page, 'Business News');
+  await app.open();
   if (cpuRate > 1) {
     const cdp = await app.page.context().newCDPSession(app.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });

@@ -1,22 +1,17 @@
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { rowLayout } from '@/home/list/listLayout';
 
-import { eventually, launchBrowser, openApp } from './support/app';
+import { eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { manyQuotes, quoteFile } from './support/fixtures';
 import { QUIET_FRAMES } from './support/motion';
 import { BODY, restingSheetTop } from './support/sheets';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const app = appUnderTest({ openEach: false });
 
 /** The number of mounted rows, once it has held for a while: the list builds rows in batches. */
-function settledRowCount(page: import('playwright-core').Page): Promise<number> {
+function settledRowCount(page: Page): Promise<number> {
   return page.evaluate(
     (still) =>
       new Promise<number>((resolve) => {
@@ -37,7 +32,7 @@ function settledRowCount(page: import('playwright-core').Page): Promise<number> 
 }
 
 /** Each row's texts, top to bottom, as a reader sees them. */
-async function rowTexts(page: import('playwright-core').Page): Promise<string[][]> {
+async function rowTexts(page: Page): Promise<string[][]> {
   return page
     .getByTestId('stock-row')
     .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).innerText.split('\n')));
@@ -51,7 +46,7 @@ describe('quote rows', () => {
       { symbol: 7, exchange: 'XNAS', high: -250 },
       { symbol: 'NOHI', exchange: 'XNAS', open: 1 },
     ]);
-    const app = await openApp(browser, { data: { kind: 'bytes', body: file } });
+    await app.open({ data: { kind: 'bytes', body: file } });
     const rows = await eventually(
       () => rowTexts(app.page),
       (texts) => texts.length === 4,
@@ -62,13 +57,10 @@ describe('quote rows', () => {
       ['7', 'XNAS', '$null', '+-2.50'],
       ['NOHI', 'XNAS', '$1.0', '—'],
     ]);
-    expect(app.pageErrors).toEqual([]);
-    await app.page.context().close();
   });
 
   it('lays a row out to the unit: a 50-high frame, an 80×40 chart, a 110-wide price block', async () => {
-    const app = await openApp(browser);
-    await app.page.getByText('AAPL', { exact: true }).waitFor();
+    await app.open({ showing: 'AAPL' });
     const row = app.page.getByTestId('stock-row').first();
     const frame = await row.boundingBox();
     const chart = await row.getByTestId('quote-chart').boundingBox();
@@ -90,11 +82,10 @@ describe('quote rows', () => {
     // Rows stand 10 apart from the divider on either side: 50 + 10 + 1 + 10.
     const second = await app.page.getByTestId('stock-row').nth(1).boundingBox();
     expect((second?.y ?? 0) - (frame?.y ?? 0)).toBeCloseTo(71, 0);
-    await app.page.context().close();
   });
 
   it('show the header and the menu row but no rows for an empty list', async () => {
-    const app = await openApp(browser, { data: { kind: 'bytes', body: quoteFile([]) } });
+    await app.open({ data: { kind: 'bytes', body: quoteFile([]) } });
     await app.dataServed;
     await eventually(
       () => app.page.getByTestId('stock-row').count(),
@@ -102,12 +93,10 @@ describe('quote rows', () => {
     );
     expect(await app.page.getByTestId('search-field').isVisible()).toBe(true);
     expect(await app.page.getByTestId('symbols-menu-button').isVisible()).toBe(true);
-    expect(app.pageErrors).toEqual([]);
-    await app.page.context().close();
   });
 
   it('mount only a few screens of rows for a 10,000-quote file', async () => {
-    const app = await openApp(browser, { data: { kind: 'bytes', body: manyQuotes(10000) } });
+    await app.open({ data: { kind: 'bytes', body: manyQuotes(10000) } });
     await app.page.getByText('S0', { exact: true }).waitFor();
     const mounted = await settledRowCount(app.page);
     // A screen holds about ten rows; the list keeps a couple of screens either side.
@@ -119,8 +108,6 @@ describe('quote rows', () => {
     }, rowLayout(5000).offset);
     await app.page.getByText('S5000', { exact: true }).waitFor();
     expect(await app.page.getByTestId('stock-row').count()).toBeLessThan(80);
-    expect(app.pageErrors).toEqual([]);
-    await app.page.context().close();
   });
 });
 
@@ -136,16 +123,12 @@ describe('a tap on a row', () => {
     ${'on the divider above it'}         | ${5}   | ${-10.5} | ${false}
     ${'on the divider below it'}         | ${385} | ${60.5}  | ${false}
   `('$where ($x, $dy) opens the detail sheet: $opens', async ({ x, dy, opens }) => {
-    const app = await openApp(browser);
-    await app.page.getByText('AAPL', { exact: true }).waitFor();
-    await restingSheetTop(app.page, 'Business News');
+    await app.open({ showing: 'AAPL', atRest: true });
     const row = await app.page.getByTestId('stock-row').nth(1).boundingBox();
     if (!row) throw new Error('the row has no box');
     await app.touch.tap({ x, y: row.y + dy });
     const top = await restingSheetTop(app.page, 'Detail sheet');
     if (opens) expect(top).toBeCloseTo(BODY.top, 0);
     else expect(top).toBeGreaterThanOrEqual(BODY.bottom);
-    expect(app.pageErrors).toEqual([]);
-    await app.page.context().close();
   });
 });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type App, launchBrowser, openApp } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import {
   LANDSCAPE_NOTCH,
   PORTRAIT_NOTCH,
@@ -12,19 +12,7 @@ const BOTTOM_BAR_HEIGHT = 82;
 const APP_BAR_HEIGHT = 70;
 const NO_CUT_OUT: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-let browser: Browser;
-let app: App | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  expect(app?.pageErrors).toEqual([]);
-  await app?.page.context().close();
-  app = undefined;
-});
+const app = appUnderTest({ openEach: false, showing: 'AAPL' });
 
 type Box = { left: number; top: number; right: number; bottom: number };
 
@@ -55,11 +43,10 @@ describe('safe areas', () => {
     ['a notch and home indicator, portrait', { width: 390, height: 844 }, PORTRAIT_NOTCH],
     ['a notch at the side, landscape', { width: 844, height: 390 }, LANDSCAPE_NOTCH],
   ])('with %s, every part keeps clear of them', async (_name, viewport, insets) => {
-    app = await openApp(browser, {
+    await app.open({
       viewport,
       beforeLoad: (page) => simulateCutOut(page, insets),
     });
-    await app.page.getByText('AAPL', { exact: true }).waitFor();
     const { appBar, body, row, bar, logo } = await layoutOf(app.page);
     const safe = {
       left: insets.left,
@@ -93,8 +80,7 @@ describe('safe areas', () => {
   });
 
   it('follows the insets when they change, as they do when the phone turns', async () => {
-    app = await openApp(browser, { viewport: { width: 390, height: 844 } });
-    await app.page.getByText('AAPL', { exact: true }).waitFor();
+    await app.open({ viewport: { width: 390, height: 844 } });
     expect((await layoutOf(app.page)).body.left).toBe(0);
 
     await app.page.setViewportSize({ width: 844, height: 390 });

@@ -1,8 +1,7 @@
-import type { Browser } from 'playwright-core';
-
 import { SEARCH_FULL_HEIGHT, SNAP_HALFWAY, SNAP_SHUT } from '@/home/list/scroll';
 
-import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
+import { centreOf, eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { cubicBezier, timingFit } from './support/easing';
 import { holdListAt, listGrabPoint, listOffset, placeList, searchFieldLook } from './support/list';
 import { lastFrame, QUIET_FRAMES, recordMotion } from './support/motion';
@@ -10,22 +9,7 @@ import { lastFrame, QUIET_FRAMES, recordMotion } from './support/motion';
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser);
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
-});
+const app = appUnderTest({ showing: 'AAPL' });
 
 describe('snapping the search header when the finger lifts', () => {
   it.each`

@@ -1,9 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { VIEWPORT } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { cubicBezier, timingFit } from './support/easing';
 import { listOffset, placeList } from './support/list';
 import {
@@ -40,24 +39,9 @@ const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 const TITLE_LINE = BODY.height * 0.01;
 const shots = join(__dirname, '.out');
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const app = appUnderTest({ showing: 'AAPL', atRest: true });
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser);
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-  // Let both sheets finish placing themselves after the first layout.
-  await restingSheetTop(app.page, 'Business News');
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
 });
 
 describe('the detail sheet', () => {

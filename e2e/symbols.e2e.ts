@@ -1,13 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { type App, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { VIEWPORT } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { quoteFile } from './support/fixtures';
 import {
   openDetailSheet,
-  restingSheetTop,
   scrollTickerTo,
   TICKER_HEIGHT,
   TICKER_ITEM_HEIGHT,
@@ -34,23 +34,9 @@ const file = quoteFile(
 const EDGE_INSET = 16;
 const shots = join(__dirname, '.out');
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
+const app = appUnderTest({ data: { kind: 'bytes', body: file }, showing: 'QA', atRest: true });
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser, { data: { kind: 'bytes', body: file } });
-  await app.page.getByText('QA', { exact: true }).first().waitFor();
-  await restingSheetTop(app.page, 'Business News');
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
 });
 
 type Box = { left: number; right: number; top: number; bottom: number };

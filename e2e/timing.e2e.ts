@@ -1,6 +1,5 @@
-import type { Browser } from 'playwright-core';
-
-import { type App, centreOf, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { centreOf, openApp, VIEWPORT } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { bodyFor, newsRestFor } from './support/layout';
 import { barMode, restingSheetTop, sheetTop, tapRow } from './support/sheets';
 
@@ -48,21 +47,10 @@ function recordFromStart(): void {
   requestAnimationFrame(frame);
 }
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
-});
+const app = appUnderTest({ openEach: false });
 
 async function openRecorded(holdData: boolean): Promise<void> {
-  app = await openApp(browser, {
+  await app.open({
     holdData,
     beforeLoad: async (page) => {
       await page.addInitScript(recordFromStart);
@@ -137,7 +125,7 @@ describe('a row tap at the earliest moment', () => {
   /** Where the first row stands; the same for the placeholder and for the file's first quote. */
   let firstRow = { x: 0, y: 0 };
   beforeAll(async () => {
-    const page = (await openApp(browser)).page;
+    const page = (await openApp(app.browser)).page;
     await page.getByText('AAPL', { exact: true }).waitFor();
     firstRow = await centreOf(page, 'stock-row');
     await page.context().close();

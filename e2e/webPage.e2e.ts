@@ -1,9 +1,10 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type App, centreOf, eventually, launchBrowser, openApp } from './support/app';
+import { centreOf, eventually } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { exportDir } from './support/paths';
 import {
   BODY,
@@ -13,22 +14,7 @@ import {
   releaseSheet,
 } from './support/sheets';
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser, { beforeLoad: recordPolicyViolations, worker: true });
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
-});
+const app = appUnderTest({ beforeLoad: recordPolicyViolations, worker: true, showing: 'AAPL' });
 
 /** Collects every report of the page breaking its Content-Security-Policy, from the start. */
 async function recordPolicyViolations(page: Page): Promise<void> {
@@ -60,6 +46,10 @@ function directives(policy: string): Map<string, string[]> {
 
 describe('the exported page', () => {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+
+  it('sits in a folder that holds only what ships, nothing the test run wrote', () => {
+    expect(readdirSync(exportDir).filter((name) => name.startsWith('.'))).toEqual([]);
+  });
 
   it('carries a strict Content-Security-Policy before any script', () => {
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);

@@ -1,9 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 
 import { findChromium } from './chromium';
-import { exportDir, repoRoot, stateFile } from './paths';
+import { exportDir, recordServerUrl, repoRoot } from './paths';
 import { serveFolder } from './server';
 
 /** Builds the web export once, then serves it for every test file. */
@@ -22,7 +20,6 @@ export default async function globalSetup(): Promise<void> {
     });
   }
   const { server, url } = await serveFolder(exportDir);
-  mkdirSync(dirname(stateFile), { recursive: true });
-  writeFileSync(stateFile, JSON.stringify({ url }));
+  recordServerUrl(url);
   (globalThis as { e2eServer?: unknown }).e2eServer = server;
 }
