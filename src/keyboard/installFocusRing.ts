@@ -1,2 +1,4 @@
-/** Draws the keyboard focus ring; phones show none, so here it does nothing. */
-export function installFocusRing(): void {}
+import type { InstallFocusRing } from './installFocusRing.types';
+
+/** Phones show no keyboard focus ring, so here it does nothing. */
+export const installFocusRing: InstallFocusRing = () => {};

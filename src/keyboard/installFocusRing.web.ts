@@ -1,5 +1,7 @@
 import { colors, focusRing } from '@/theme';
 
+import type { InstallFocusRing } from './installFocusRing.types';
+
 const STYLE_ID = 'keyboard-focus-ring';
 
 /**
@@ -8,7 +10,7 @@ const STYLE_ID = 'keyboard-focus-ring';
  * span the whole list and a ring outside them would be cut off by it. Text fields draw their
  * own ring around the whole field.
  */
-export function installFocusRing(): void {
+export const installFocusRing: InstallFocusRing = () => {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
@@ -17,4 +19,4 @@ export function installFocusRing(): void {
     ` outline-offset: -${focusRing.width}px; }` +
     ` input:focus-visible, textarea:focus-visible { outline: none; }`;
   document.head.appendChild(style);
-}
+};

@@ -1,7 +1,4 @@
-/**
- * Whether a focus event's target took the focus from the keyboard. On a phone a finger never
- * moves the focus to a button, so any focus there came from a keyboard.
- */
-export function isKeyboardFocus(_target: unknown): boolean {
-  return true;
-}
+import type { IsKeyboardFocus } from './isKeyboardFocus.types';
+
+/** On a phone a finger never moves the focus to a button, so any focus there came from a keyboard. */
+export const isKeyboardFocus: IsKeyboardFocus = () => true;

@@ -1,2 +1,4 @@
-/** Calls `onEscape` when the Escape key is let go; a phone has no such key. */
-export function useEscapeKey(_onEscape: () => void, _enabled: boolean): void {}
+import type { UseEscapeKey } from './useEscapeKey.types';
+
+/** A phone has no Escape key. */
+export const useEscapeKey: UseEscapeKey = () => {};

@@ -1,13 +1,6 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseFocusHandover } from './useFocusHandover.types';
 
 /** A phone has no keyboard focus to hand over: screen readers follow their own cursor. */
-export function useFocusHandover(
-  _open: boolean,
-  _first: RefObject<View | null>,
-  _layer: RefObject<View | null>,
-): () => void {
-  return rememberNothing;
-}
+export const useFocusHandover: UseFocusHandover = () => rememberNothing;
 
 function rememberNothing() {}

@@ -1,5 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseFocusOnOpen } from './useFocusOnOpen.types';
 
 /** A phone has no keyboard focus to move: screen readers follow their own cursor. */
-export function useFocusOnOpen(_ref: RefObject<View | null>, _enabled: boolean): void {}
+export const useFocusOnOpen: UseFocusOnOpen = () => {};

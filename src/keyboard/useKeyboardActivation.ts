@@ -1,11 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseKeyboardActivation } from './useKeyboardActivation.types';
 
-/**
- * Calls `onActivate` when the keyboard or a browser's assistive technology activates the
- * button. On a phone, screen readers reach it through its accessibility action instead.
- */
-export function useKeyboardActivation(
-  _ref: RefObject<View | null>,
-  _onActivate: () => void,
-): void {}
+/** On a phone, screen readers reach the button through its accessibility action instead. */
+export const useKeyboardActivation: UseKeyboardActivation = () => {};

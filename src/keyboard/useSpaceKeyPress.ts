@@ -1,9 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseSpaceKeyPress } from './useSpaceKeyPress.types';
 
 /** A phone has no space bar to press a control with. */
-export function useSpaceKeyPress(
-  _ref: RefObject<View | null>,
-  _onPress: () => void,
-  _enabled: boolean,
-): void {}
+export const useSpaceKeyPress: UseSpaceKeyPress = () => {};

@@ -1,5 +1,8 @@
-import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
+
+import { domNode } from '@/domNode';
+
+import type { UseSpaceKeyPress } from './useSpaceKeyPress.types';
 
 const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
 
@@ -7,14 +10,9 @@ const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Sp
  * Lets the space bar press a control that the browser presses with Enter only, such as a
  * menu item: `onPress` runs when the key is let go over it. Holding the key scrolls nothing.
  */
-export function useSpaceKeyPress(
-  ref: RefObject<View | null>,
-  onPress: () => void,
-  enabled: boolean,
-): void {
+export const useSpaceKeyPress: UseSpaceKeyPress = (ref, onPress, enabled) => {
   useEffect(() => {
-    // On the web a view's ref is its DOM element.
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref);
     if (!node || !enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (isSpace(event)) event.preventDefault();
@@ -29,4 +27,4 @@ export function useSpaceKeyPress(
       node.removeEventListener('keyup', onKeyUp);
     };
   }, [ref, onPress, enabled]);
-}
+};

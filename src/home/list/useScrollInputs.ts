@@ -1,8 +1,4 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { UseScrollInputs } from './useScrollInputs.types';
 
-/**
- * Calls `onInput` for each scroll input over the view that has no lift to end it: a wheel
- * or trackpad step, a key press. A phone has neither, so here it does nothing.
- */
-export function useScrollInputs(_ref: RefObject<View | null>, _onInput: () => void): void {}
+/** A phone has neither a wheel nor keys that scroll, so here it does nothing. */
+export const useScrollInputs: UseScrollInputs = () => {};

@@ -1,14 +1,16 @@
-import { type RefObject, useEffect } from 'react';
-import type { View } from 'react-native';
+import { useEffect } from 'react';
+
+import { domNode } from '@/domNode';
+
+import type { UseScrollInputs } from './useScrollInputs.types';
 
 /**
  * Calls `onInput` for each scroll input over the view that has no lift to end it: a wheel
  * or trackpad step (momentum included), a key press that may scroll or move the focus.
  */
-export function useScrollInputs(ref: RefObject<View | null>, onInput: () => void): void {
+export const useScrollInputs: UseScrollInputs = (ref, onInput) => {
   useEffect(() => {
-    // On the web a view's ref is its DOM element.
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref);
     if (!node) return;
     node.addEventListener('wheel', onInput, { passive: true });
     node.addEventListener('keydown', onInput);
@@ -17,4 +19,4 @@ export function useScrollInputs(ref: RefObject<View | null>, onInput: () => void
       node.removeEventListener('keydown', onInput);
     };
   }, [ref, onInput]);
-}
+};

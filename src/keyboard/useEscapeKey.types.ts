@@ -1,0 +1,2 @@
+/** Calls `onEscape` while `enabled` when the Escape key is let go. */
+export type UseEscapeKey = (onEscape: () => void, enabled: boolean) => void;

@@ -1,0 +1,12 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * Hands the keyboard focus to `first` when a layer opens over the screen, and back when it
+ * closes; returns `remember`, to be called by the control that opens the layer.
+ */
+export type UseFocusHandover = (
+  open: boolean,
+  first: RefObject<View | null>,
+  layer: RefObject<View | null>,
+) => () => void;
