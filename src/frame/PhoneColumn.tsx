@@ -1,15 +1,16 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { Box } from '@/size';
 import { colors } from '@/theme';
 
-import { type Frame, appFrame } from './appFrame';
+import { appFrame } from './appFrame';
 import { useHydrated } from './useHydrated';
 
 /** The column's element id, which the exported page's CSS sizes before the script has run. */
 export const PHONE_COLUMN_ID = 'phone-column';
 
-const AppFrameContext = createContext<Frame | null>(null);
+const AppFrameContext = createContext<Box | null>(null);
 
 /**
  * Draws its content in the app's frame: the whole window on a phone, a centred phone-width
@@ -38,7 +39,7 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
 }
 
 /** The app's frame in window coordinates; the whole window outside a `PhoneColumn`. */
-export function useAppFrame(): Frame {
+export function useAppFrame(): Box {
   const framed = useContext(AppFrameContext);
   const { width, height } = useWindowDimensions();
   return framed ?? { x: 0, y: 0, width, height };

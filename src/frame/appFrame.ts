@@ -2,10 +2,7 @@
 // (a desktop browser, a tablet) shows it as a phone-width column, full height, centred on
 // black, so the screen keeps the proportions it was laid out for.
 
-import type { Size } from '@/size';
-
-/** A box in window coordinates: its top left corner and its size. */
-export type Frame = Size & { readonly x: number; readonly y: number };
+import type { Box, Size } from '@/size';
 
 /**
  * The widest phone screen (a large iPhone is 430 across). A window whose shorter side is no
@@ -17,7 +14,7 @@ export const LARGEST_PHONE_SIDE = 430;
 export const PHONE_COLUMN_WIDTH = 390;
 
 /** The app's frame in a window of the given size. */
-export function appFrame(window: Size): Frame {
+export function appFrame(window: Size): Box {
   const { width, height } = window;
   if (Math.min(width, height) <= LARGEST_PHONE_SIDE) return { x: 0, y: 0, width, height };
   return { x: (width - PHONE_COLUMN_WIDTH) / 2, y: 0, width: PHONE_COLUMN_WIDTH, height };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppFrame } from '@/frame/PhoneColumn';
+import type { Box } from '@/size';
 import type { MenuTheme } from '@/theme';
 
 import { entriesHeight, type MenuEntry, type MenuItemEntry } from './entries';
@@ -13,7 +14,7 @@ import {
   PANEL_WIDTH,
   SCREEN_MARGIN,
 } from './metrics';
-import { placeMenu, type Rect } from './placement';
+import { placeMenu } from './placement';
 import { partTestID } from './testIds';
 
 export type PullDownMenuProps = {
@@ -32,7 +33,7 @@ export type PullDownMenuProps = {
   readonly testID?: string;
 };
 
-type OpenMenu = { readonly anchor: Rect; readonly entries: readonly MenuEntry[] };
+type OpenMenu = { readonly anchor: Box; readonly entries: readonly MenuEntry[] };
 
 /**
  * A button that opens a floating panel of entries next to itself, over the whole screen.

@@ -1,15 +1,12 @@
 // Where the pull-down menu's panel goes, from where its button sits on the screen.
 
-import type { Size } from '@/size';
-
-/** A box on the screen: its top left corner in window coordinates, and its size. */
-export type Rect = Size & { readonly x: number; readonly y: number };
+import type { Box, Size } from '@/size';
 
 export type PlacementInput = {
   /** The button, in window coordinates. */
-  readonly anchor: Rect;
+  readonly anchor: Box;
   /** The screen the app is drawn on, in window coordinates: a column of a wider window. */
-  readonly screen: Rect;
+  readonly screen: Box;
   /** The size the panel would like: its fixed width and the full height of its entries. */
   readonly panel: Size;
   /** How far the panel reaches past the button's aligned side. */

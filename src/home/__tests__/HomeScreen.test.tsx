@@ -75,6 +75,17 @@ async function renderScreen() {
   return result;
 }
 
+/**
+ * Renders the screen over the three-quote file and waits until its rows are in: the read
+ * resolves after the first render, and its rows must come in while the test waits for them.
+ */
+async function renderScreenWithQuotes() {
+  mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
+  await renderScreen();
+  await screen.findByText('CCC');
+  await frames();
+}
+
 /** Lets the animation frames that a change of a shared value triggers run. */
 async function frames(count = 3) {
   for (let i = 0; i < count; i++) {
@@ -224,9 +235,7 @@ describe('HomeScreen', () => {
   });
 
   it('raises the detail sheet through its ref on a row tap: to full height, 400 ms ease-in-out', async () => {
-    mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
-    await renderScreen();
-    await frames();
+    await renderScreenWithQuotes();
     const detail = mockHandles.get('Detail sheet');
     const row = screen.getAllByTestId('stock-row')[2];
     if (!detail || !row) throw new Error('the detail sheet got no ref, or a row is missing');
@@ -249,9 +258,7 @@ describe('HomeScreen', () => {
   });
 
   it('re-renders no row, sheet content or app bar while the list scrolls', async () => {
-    mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
-    await renderScreen();
-    await frames();
+    await renderScreenWithQuotes();
     mockCommits.length = 0;
     // Each offset must reach the scroll handler: the search field's height follows it.
     for (const [y, fieldHeight] of [
@@ -277,9 +284,7 @@ describe('HomeScreen', () => {
   it.each(['Business News', 'Detail sheet'])(
     'renders only the app bar while the %s moves fully open and back',
     async (sheet) => {
-      mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
-      await renderScreen();
-      await frames();
+      await renderScreenWithQuotes();
       mockCommits.length = 0;
 
       for (const top of [346, 200, 60, 3, 0]) await moveSheet(sheet, top);
@@ -296,9 +301,7 @@ describe('HomeScreen', () => {
   );
 
   it('hides the layers the detail sheet covers whole, rendering neither sheet again', async () => {
-    mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
-    await renderScreen();
-    await frames();
+    await renderScreenWithQuotes();
     const row = screen.getAllByTestId('stock-row')[0];
     const card = screen.getAllByTestId('news-card')[0];
     if (!row || !card) throw new Error('a row or a news card is missing');
@@ -327,9 +330,7 @@ describe('HomeScreen', () => {
   `(
     'keeps the ticker while one sheet is open and $order after it',
     async ({ open, other, otherPath }) => {
-      mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
-      await renderScreen();
-      await frames();
+      await renderScreenWithQuotes();
       await moveSheet('Business News', 346);
       await moveSheet(open, 0);
       expect(screen.getByTestId('ticker-item-0')).toBeTruthy();

@@ -1,10 +1,12 @@
-import { placeMenu, type PlacementInput, type Rect } from '../placement';
+import type { Box } from '@/size';
+
+import { placeMenu, type PlacementInput } from '../placement';
 
 // A phone's whole screen and a panel of two items and a wide divider.
 const screen = { x: 0, y: 0, width: 390, height: 844 };
 const panel = { width: 250, height: 96 };
 
-function place(anchor: Rect, overrides: Partial<PlacementInput> = {}) {
+function place(anchor: Box, overrides: Partial<PlacementInput> = {}) {
   return placeMenu({
     anchor,
     screen,
