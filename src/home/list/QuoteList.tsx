@@ -47,8 +47,8 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
     onScroll,
     header,
     searchFocused,
-    handlePointerUp,
-    handlePointerDown,
+    snapToRest,
+    stopSnap,
     handleScrollInput,
     revealRow,
     onRegionLayout,
@@ -66,15 +66,15 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
   // Desktop browsers send pointer events for the mouse; touches arrive as touch events.
   const onPointerDown = useCallback(
     (event: PointerEvent) => {
-      if (event.nativeEvent.pointerType === 'mouse') handlePointerDown();
+      if (event.nativeEvent.pointerType === 'mouse') stopSnap();
     },
-    [handlePointerDown],
+    [stopSnap],
   );
   const onPointerUp = useCallback(
     (event: PointerEvent) => {
-      if (event.nativeEvent.pointerType === 'mouse') handlePointerUp();
+      if (event.nativeEvent.pointerType === 'mouse') snapToRest();
     },
-    [handlePointerUp],
+    [snapToRest],
   );
 
   return (
@@ -82,9 +82,9 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
       ref={regionRef}
       style={styles.region}
       onLayout={onRegionLayout}
-      onTouchStart={handlePointerDown}
-      onTouchEnd={handlePointerUp}
-      onTouchCancel={handlePointerUp}
+      onTouchStart={stopSnap}
+      onTouchEnd={snapToRest}
+      onTouchCancel={snapToRest}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
       testID="quote-list-region"

@@ -78,7 +78,11 @@ export function useCollapsingList(newsExtent: SharedValue<number>) {
     },
   );
 
-  const handlePointerUp = useCallback(() => {
+  /**
+   * Once the list is let go (a lift, a cancelled touch, a wheel or key that has stopped),
+   * springs it open or shut if it rests inside its snap band.
+   */
+  const snapToRest = useCallback(() => {
     scheduleOnUI(() => {
       'worklet';
       const from = scrollOffset.value;
@@ -97,8 +101,8 @@ export function useCollapsingList(newsExtent: SharedValue<number>) {
     });
   }, [listRef, restingAt, scrollOffset, snapOffset, snapping]);
 
-  /** A new touch takes over from a snap that is still running. */
-  const handlePointerDown = useCallback(() => {
+  /** A new touch or scroll input takes over from a snap that is still running. */
+  const stopSnap = useCallback(() => {
     scheduleOnUI(() => {
       'worklet';
       restingAt.value = Number.NaN;
@@ -109,12 +113,12 @@ export function useCollapsingList(newsExtent: SharedValue<number>) {
   }, [restingAt, snapOffset, snapping]);
 
   // A wheel, a trackpad or a key has no lift: it counts as lifted once its events stop.
-  const settle = useMemo(() => createSettleTimer(handlePointerUp), [handlePointerUp]);
+  const settle = useMemo(() => createSettleTimer(snapToRest), [snapToRest]);
   useEffect(() => settle.cancel, [settle]);
   const handleScrollInput = useCallback(() => {
-    handlePointerDown();
+    stopSnap();
     settle.poke();
-  }, [handlePointerDown, settle]);
+  }, [stopSnap, settle]);
 
   /** Height of the list region, which the news sheet's extent is a fraction of. */
   const regionHeight = useSharedValue(0);
@@ -142,8 +146,8 @@ export function useCollapsingList(newsExtent: SharedValue<number>) {
     onScroll,
     header,
     searchFocused,
-    handlePointerUp,
-    handlePointerDown,
+    snapToRest,
+    stopSnap,
     handleScrollInput,
     revealRow,
     onRegionLayout,
