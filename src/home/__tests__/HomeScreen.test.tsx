@@ -76,13 +76,16 @@ async function renderScreen() {
 }
 
 /**
- * Renders the screen over the three-quote file and waits until its rows are in: the read
- * resolves after the first render, and its rows must come in while the test waits for them.
+ * Renders the screen, hands it the file once it has asked for it, and lets the first frames
+ * run. The file arrives inside `act`, so the rows it brings come in while the test waits.
  */
-async function renderScreenWithQuotes() {
-  mockReadBytes.mockResolvedValue(new TextEncoder().encode(threeQuotes));
+async function renderScreenWithFile(text = threeQuotes) {
+  let deliver = () => {};
+  mockReadBytes.mockReturnValue(
+    new Promise((resolve) => (deliver = () => resolve(new TextEncoder().encode(text)))),
+  );
   await renderScreen();
-  await screen.findByText('CCC');
+  await act(async () => deliver());
   await frames();
 }
 
@@ -182,9 +185,7 @@ describe('HomeScreen', () => {
     ['an empty list', { data: [] }, NOTICE_EMPTY],
     ['quotes', JSON.parse(threeQuotes), null],
   ])('under the rows of a file of %s, says %p', async (_name, file, notice) => {
-    mockReadBytes.mockResolvedValue(new TextEncoder().encode(JSON.stringify(file)));
-    await renderScreen();
-    await frames();
+    await renderScreenWithFile(JSON.stringify(file));
     const line = screen.getByTestId('list-notice');
     expect(line.props['aria-live']).toBe('polite');
     expect(within(line).queryByText(/./)?.props.children ?? null).toBe(notice);
@@ -235,7 +236,7 @@ describe('HomeScreen', () => {
   });
 
   it('raises the detail sheet through its ref on a row tap: to full height, 400 ms ease-in-out', async () => {
-    await renderScreenWithQuotes();
+    await renderScreenWithFile();
     const detail = mockHandles.get('Detail sheet');
     const row = screen.getAllByTestId('stock-row')[2];
     if (!detail || !row) throw new Error('the detail sheet got no ref, or a row is missing');
@@ -258,7 +259,7 @@ describe('HomeScreen', () => {
   });
 
   it('re-renders no row, sheet content or app bar while the list scrolls', async () => {
-    await renderScreenWithQuotes();
+    await renderScreenWithFile();
     mockCommits.length = 0;
     // Each offset must reach the scroll handler: the search field's height follows it.
     for (const [y, fieldHeight] of [
@@ -284,7 +285,7 @@ describe('HomeScreen', () => {
   it.each(['Business News', 'Detail sheet'])(
     'renders only the app bar while the %s moves fully open and back',
     async (sheet) => {
-      await renderScreenWithQuotes();
+      await renderScreenWithFile();
       mockCommits.length = 0;
 
       for (const top of [346, 200, 60, 3, 0]) await moveSheet(sheet, top);
@@ -301,7 +302,7 @@ describe('HomeScreen', () => {
   );
 
   it('hides the layers the detail sheet covers whole, rendering neither sheet again', async () => {
-    await renderScreenWithQuotes();
+    await renderScreenWithFile();
     const row = screen.getAllByTestId('stock-row')[0];
     const card = screen.getAllByTestId('news-card')[0];
     if (!row || !card) throw new Error('a row or a news card is missing');
@@ -330,7 +331,7 @@ describe('HomeScreen', () => {
   `(
     'keeps the ticker while one sheet is open and $order after it',
     async ({ open, other, otherPath }) => {
-      await renderScreenWithQuotes();
+      await renderScreenWithFile();
       await moveSheet('Business News', 346);
       await moveSheet(open, 0);
       expect(screen.getByTestId('ticker-item-0')).toBeTruthy();
