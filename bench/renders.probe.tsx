@@ -10,6 +10,7 @@ import { HomeScreen } from '@/home/HomeScreen';
 
 import { mockCommits, mockRecord } from '../test-fixtures/mockProfiled';
 import { mockSheets } from '../test-fixtures/mockBottomSheet';
+import '../test-fixtures/screenStandIns';
 
 jest.mock('@/data/readAssetBytes', () => ({
   readAssetBytes: () =>
@@ -26,22 +27,6 @@ jest.mock('@/data/readAssetBytes', () => ({
       ),
     ),
 }));
-
-jest.mock('@/home/list/StockRow', () =>
-  jest
-    .requireActual('../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/list/StockRow', 'StockRow', 'row'),
-);
-jest.mock('@/home/news/NewsCard', () =>
-  jest
-    .requireActual('../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/news/NewsCard', 'NewsCard', 'news-card'),
-);
-jest.mock('@/home/detail/DetailSheetContent', () =>
-  jest
-    .requireActual('../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/detail/DetailSheetContent', 'DetailSheetContent', 'detail'),
-);
 
 type Counts = { row: number; 'news-card': number; detail: number };
 

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mockCommits, mockRecord } from '../../../test-fixtures/mockProfiled';
 import { mockHandles, mockSheetRenders, mockSheets } from '../../../test-fixtures/mockBottomSheet';
+import '../../../test-fixtures/screenStandIns';
 
 import { HomeScreen } from '../HomeScreen';
 import { NOTICE_EMPTY, NOTICE_FAILED } from '../list/noticeText';
@@ -21,32 +22,6 @@ const mockReadBytes = jest.fn<Promise<Uint8Array>, [number]>();
 jest.mock('@/data/readAssetBytes', () => ({
   readAssetBytes: (id: number) => mockReadBytes(id),
 }));
-
-jest.mock('@/home/list/StockRow', () =>
-  jest
-    .requireActual('../../../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/list/StockRow', 'StockRow', 'row'),
-);
-jest.mock('@/home/news/NewsCard', () =>
-  jest
-    .requireActual('../../../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/news/NewsCard', 'NewsCard', 'news-card'),
-);
-jest.mock('@/home/detail/DetailSheetContent', () =>
-  jest
-    .requireActual('../../../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/detail/DetailSheetContent', 'DetailSheetContent', 'detail'),
-);
-jest.mock('@/home/list/SearchField', () =>
-  jest
-    .requireActual('../../../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/list/SearchField', 'SearchField', 'search-field'),
-);
-jest.mock('@/home/appbar/AppBar', () =>
-  jest
-    .requireActual('../../../test-fixtures/mockProfiled')
-    .mockProfiled('@/home/appbar/AppBar', 'AppBar', 'app-bar'),
-);
 
 const threeQuotes = JSON.stringify({
   data: ['AAA', 'BBB', 'CCC'].map((symbol, i) => ({
