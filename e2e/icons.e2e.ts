@@ -1,31 +1,18 @@
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
-import { type App, centreOf, launchBrowser, openApp } from './support/app';
+import { centreOf } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { settledBox } from './support/motion';
 import { openDetailSheet } from './support/sheets';
 
-let browser: Browser;
-let app: App;
 /** Every request the page made, from its first on. */
-let requests: Request[];
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  requests = [];
-  app = await openApp(browser, {
-    beforeLoad: async (page) => {
-      page.on('request', (request) => requests.push(request));
-    },
-  });
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
+let requests: Request[] = [];
+const app = appUnderTest({
+  beforeLoad: async (page) => {
+    requests = [];
+    page.on('request', (request) => requests.push(request));
+  },
+  showing: 'AAPL',
 });
 
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
@@ -164,7 +151,7 @@ type Drawn = {
 const DRAW_SCALE = 8;
 
 async function draw(markup: string, size: number): Promise<Drawn> {
-  const page = await browser.newPage();
+  const page = await app.browser.newPage();
   try {
     // Written without async functions, spreads or destructuring: the page runs this source
     // as Babel leaves it, without Babel's helpers.
