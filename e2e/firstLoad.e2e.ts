@@ -1,14 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type App, launchBrowser, openApp } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const app = appUnderTest({ openEach: false });
 
 const packaged = require('../assets/data.json') as { data: { symbol: string }[] };
 const FIRST_SYMBOL = packaged.data[0]?.symbol ?? '';
@@ -64,16 +58,11 @@ function moved(all: Shift[]): Shift['sources'] {
 }
 
 describe('the first load', () => {
-  let app: App;
-  afterEach(async () => {
-    await app.page.context().close();
-  });
-
   it.each([
     ['a phone', false],
     ['a desktop window', true],
   ])('on %s, nothing on screen moves when the quotes arrive', async (_name, desktop) => {
-    app = await openApp(browser, { desktop, holdData: true, beforeLoad: observeShifts });
+    await app.open({ desktop, holdData: true, beforeLoad: observeShifts });
     const rows = app.page.getByTestId('stock-row');
     await rows.first().waitFor();
     await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -89,11 +78,10 @@ describe('the first load', () => {
     expect(moved(seen)).toEqual([]);
     const score = seen.reduce((sum, shift) => sum + shift.value, 0);
     expect(score).toBeLessThanOrEqual(0.02);
-    expect(app.pageErrors).toEqual([]);
   });
 
   it('writes no warning or error to the console, with its offline worker at work', async () => {
-    app = await openApp(browser, { worker: true });
+    await app.open({ worker: true });
     await app.page.getByText(FIRST_SYMBOL, { exact: true }).first().waitFor();
     await app.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await twoFrames(app.page);
@@ -101,6 +89,5 @@ describe('the first load', () => {
       (message) => message.type === 'warning' || message.type === 'error',
     );
     expect(complaints).toEqual([]);
-    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -3,20 +3,15 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { writeOfflineWorker } from '../scripts/offlineWorker';
-import { eventually, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { eventually, VIEWPORT } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { exportDir } from './support/paths';
 import { serveFolder } from './support/server';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const app = appUnderTest({ openEach: false });
 
 const packaged = require('../assets/data.json') as { data: { symbol: string }[] };
 
@@ -76,7 +71,7 @@ function fromPackagedFile(symbols: string[]): boolean {
 
 describe('after one visit', () => {
   it('opens with no network, in the same tab and in a new one, with the packaged quotes', async () => {
-    const app = await openApp(browser, { worker: true });
+    await app.open({ worker: true });
     expect(fromPackagedFile(await shownSymbols(app.page))).toBe(true);
     expect(await controlledByWorker(app.page)).toMatch(/\/sw\.js$/);
 
@@ -98,8 +93,6 @@ describe('after one visit', () => {
     const opened = await context.newPage();
     await opened.goto(app.page.url());
     expect(fromPackagedFile(await shownSymbols(opened))).toBe(true);
-    expect(app.pageErrors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -120,7 +113,7 @@ describe('a new export', () => {
   });
 
   it('replaces what the last one cached, page included', async () => {
-    context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'allow' });
+    context = await app.browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'allow' });
     const page = await context.newPage();
     await page.goto(url);
     await shownSymbols(page);
