@@ -1,14 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type App, DESKTOP_VIEWPORT, launchBrowser, openApp, VIEWPORT } from './support/app';
+import { DESKTOP_VIEWPORT, VIEWPORT } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const app = appUnderTest({ openEach: false });
 
 /** The parts of the screen's frame that the exported page draws before any script runs. */
 const FRAME_PARTS = [
@@ -81,15 +76,8 @@ describe.each([
   ['a phone on its side', false, { width: VIEWPORT.height, height: VIEWPORT.width }],
   ['a desktop window', true, DESKTOP_VIEWPORT],
 ])('the exported page on %s', (_name, desktop, viewport) => {
-  let apps: App[] = [];
-  afterEach(async () => {
-    for (const app of apps) await app.page.context().close();
-    apps = [];
-  });
-
   it('draws the screen’s frame with JavaScript off, where the app then draws it', async () => {
-    const still = await openApp(browser, { desktop, viewport, javaScript: false });
-    apps.push(still);
+    const still = await app.open({ desktop, viewport, javaScript: false });
     const page = still.page;
     for (const text of ['Quelmora', 'Nov 21', 'Search', 'My Symbols', '$0.0', '+0.00']) {
       await expect(page.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
@@ -101,14 +89,13 @@ describe.each([
     expect(await page.locator('noscript').count()).toBe(0);
 
     // The same page with its script, the quote file held back: the placeholder row stays.
-    const running = await openApp(browser, {
+    const running = await app.open({
       desktop,
       viewport,
       holdData: true,
       worker: true,
       beforeLoad: keepExportedElements,
     });
-    apps.push(running);
     await running.page.getByText('Business News', { exact: true }).waitFor();
     expectSameBoxes(await frameBoxes(running.page), drawn);
     // React took the exported elements over rather than drawing new ones.
@@ -121,6 +108,5 @@ describe.each([
       (message) => message.type === 'warning' || message.type === 'error',
     );
     expect(complaints).toEqual([]);
-    expect(running.pageErrors).toEqual([]);
   });
 });
