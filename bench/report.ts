@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
 import type { ReadTiming } from './benchReader';
+import type { HermesCheck, QuoteStyle, ReadLegs } from './readLegs';
 import type { BundleSize, Share } from './bundle';
 import type { FrameRun } from './frames';
 import type { ScaleFigures } from './scale';
@@ -12,8 +13,10 @@ export type BenchResults = {
   /** The machine's one-minute load average when the run started and when it ended. */
   load: [number, number];
   renders: Record<string, Record<string, number>>;
-  nodeReads: Record<number, ReadTiming>;
-  pageReads: Record<number, ReadTiming>;
+  nodeReads: ReadLegs;
+  pageReads: ReadLegs;
+  hermesReads: ReadLegs;
+  hermes: HermesCheck;
   startUpMs: number;
   scale: ScaleFigures;
   frames: FrameRun[];
@@ -58,19 +61,30 @@ export function targets(results: BenchResults): { measure: string; value: string
     value: String(renderTotal),
     met: renderTotal === 0,
   });
-  for (const [where, reads] of [
-    ['Node', results.nodeReads],
-    ['page', results.pageReads],
-  ] as const) {
-    const big = reads[100000];
+  const readLimits: [string, ReadLegs, QuoteStyle, number][] = [
+    ['Node', results.nodeReads, 'cents', 1.3],
+    ['Node', results.nodeReads, 'computed', 1.5],
+    ['page', results.pageReads, 'cents', 1.3],
+    ['page', results.pageReads, 'computed', 1.5],
+    ['Hermes', results.hermesReads, 'cents', 1.5],
+    ['Hermes', results.hermesReads, 'computed', 1.5],
+  ];
+  for (const [where, reads, style, limit] of readLimits) {
+    const big = reads[style][100000];
     if (big) {
       rows.push({
-        measure: `100,000-quote read ÷ engine read (${where}) ≤ 1.5×`,
+        measure: `100,000 quotes ${STYLE_NAMES[style]}, app read ÷ floor (${where}) ≤ ${limit}×`,
         value: `${big.ratio.toFixed(2)}×`,
-        met: big.ratio <= 1.5,
+        met: big.ratio <= limit,
       });
     }
   }
+  const { hermes } = results;
+  rows.push({
+    measure: `files read differently on Hermes ${hermes.version} and in Node = 0`,
+    value: `${hermes.differences.length} of ${hermes.files}`,
+    met: hermes.differences.length === 0,
+  });
   const { scale } = results;
   rows.push({
     measure: 'mounted rows while scrolling 100,000 ≤ about 3 screens',
@@ -135,7 +149,7 @@ function frameTable(results: BenchResults): string {
 
 function readTable(reads: Record<number, ReadTiming>): string {
   return table(
-    ['Quotes', 'App read (median)', 'Engine read (median)', 'Ratio', 'Runs'],
+    ['Quotes', 'App read (median)', 'Floor (median)', 'Ratio', 'Runs'],
     Object.entries(reads).map(([count, r]) => [
       Number(count).toLocaleString('en'),
       `${r.app.toFixed(2)} ms`,
@@ -144,6 +158,21 @@ function readTable(reads: Record<number, ReadTiming>): string {
       String(r.runs),
     ]),
   );
+}
+
+const STYLE_NAMES: Record<QuoteStyle, string> = {
+  cents: 'to the cent',
+  computed: 'computed in floating point',
+};
+
+/** One table of reads per price style. */
+function readTables(legs: ReadLegs, floor: string): string[] {
+  return (Object.keys(legs) as QuoteStyle[]).flatMap((style) => [
+    `Prices ${STYLE_NAMES[style]}, against ${floor}:`,
+    '',
+    readTable(legs[style]),
+    '',
+  ]);
 }
 
 function renderTable(results: BenchResults): string {
@@ -199,18 +228,35 @@ export function writeReport(
     '',
     '## Reading the quote file',
     '',
-    'Median time of the app read, `readStockList` as `readPackagedStocks` calls it (strict UTF-8 ' +
-      'decode, the engine’s parse read straight into records where that keeps integers apart ' +
-      'from reals, else the reader that does), against `TextDecoder` + `JSON.parse` + a plain ' +
-      'map of the same bytes, run alternately in one process.',
+    'Median time of the app read, `readStockList` as `readPackagedStocks` calls it (strict ' +
+      'UTF-8 decode, the engine’s parse read straight into records where that keeps integers ' +
+      'apart from reals, else the reader that does), against the plainest fast read of the same ' +
+      'bytes on that engine (the floor), run alternately in one process. Two files of each size: ' +
+      'prices written to the cent, and the same prices unrounded, as a program computing in ' +
+      'floating point prints them (`240.1973721324105`).',
     '',
     '### Node',
     '',
-    readTable(results.nodeReads),
-    '',
+    ...readTables(results.nodeReads, '`TextDecoder` + `JSON.parse` + a plain map'),
     '### Page (Chromium)',
     '',
-    readTable(results.pageReads),
+    ...readTables(results.pageReads, '`TextDecoder` + `JSON.parse` + a plain map'),
+    '### Hermes (the host VM, from bytecode)',
+    '',
+    `The phone build of the reader in the host Hermes VM, release ${results.hermes.version} ` +
+      '(older than the Hermes V1 that React Native ships: a stand-in for the engine, not a ' +
+      'phone), compiled with `-O -emit-binary` and run with `-b`. Its floor, as Hermes has no ' +
+      '`TextDecoder`: a check that the bytes are ASCII, `String.fromCharCode` over 8 KiB ' +
+      'slices, `JSON.parse` and a plain map. The clock is `Date.now()`, so each sample lasts ' +
+      'at least 50 ms.',
+    '',
+    ...readTables(results.hermesReads, 'the Hermes floor'),
+    `Exactness: the unit tests’ check, the phone build on Hermes against the web build in ` +
+      `Node, over ${results.hermes.files} files (the conformance corpus, the packaged quotes, ` +
+      `two 1,000-quote samples and a file for each engine quirk): ` +
+      (results.hermes.differences.length === 0
+        ? 'no file read differently.'
+        : `read differently: ${results.hermes.differences.join(', ')}.`),
     '',
     '## The list at 100,000 quotes',
     '',
@@ -264,8 +310,15 @@ export function printSummary(results: BenchResults): void {
   out('');
   out(frameTable(results));
   out('');
-  out(`reads (Node)\n${readTable(results.nodeReads)}`);
-  out(`reads (page)\n${readTable(results.pageReads)}`);
+  for (const [where, legs] of [
+    ['Node', results.nodeReads],
+    ['page', results.pageReads],
+    ['Hermes', results.hermesReads],
+  ] as const) {
+    for (const style of Object.keys(legs) as QuoteStyle[]) {
+      out(`reads (${where}, ${STYLE_NAMES[style]})\n${readTable(legs[style])}`);
+    }
+  }
   out('');
   out(
     `start-up ${results.startUpMs.toFixed(0)} ms; bundle ${kb(results.bundle.gzip)} gz, ` +

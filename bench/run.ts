@@ -9,18 +9,23 @@ import { launchBrowser } from '../e2e/support/app';
 import { exportDir, recordServerUrl, repoRoot } from '../e2e/support/paths';
 import { serveFolder } from '../e2e/support/server';
 
-import { type ReadTiming, timeReads } from './benchReader';
 import { bundleBreakdown, bundleSize, exportFloor, exportWeb } from './bundle';
 import { interactions, measureFrames } from './frames';
-import { pageBundle } from './pageModules';
 import { intervalPlot } from './plot';
+import {
+  hermesCheck,
+  hermesReadLegs,
+  makeQuoteFiles,
+  nodeReadLegs,
+  pageReadLegs,
+  quoteFileName,
+} from './readLegs';
 import { type BenchResults, printSummary, writeReport } from './report';
 import { listAtScale, startUp } from './scale';
 
 const benchDir = __dirname;
 const workDir = join(benchDir, '.out');
 const dataDir = join(exportDir, 'bench-data');
-const SIZES = [12, 1000, 10000, 100000];
 const RATES = [1, 4];
 /** Row frame, its two margins and the divider, as the list lays rows out. */
 const ROW_PITCH = 71;
@@ -30,20 +35,7 @@ function log(step: string): void {
 }
 
 function dataFile(count: number): string {
-  return join(dataDir, `quotes-${count}.json`);
-}
-
-function makeData(): void {
-  mkdirSync(dataDir, { recursive: true });
-  for (const count of SIZES) {
-    execFileSync('node', [
-      join(repoRoot, 'scripts', 'make-sample-data.mjs'),
-      '--count',
-      String(count),
-      '--out',
-      dataFile(count),
-    ]);
-  }
+  return join(dataDir, quoteFileName(count));
 }
 
 function probeRenders(): Record<string, Record<string, number>> {
@@ -68,42 +60,25 @@ async function main(): Promise<void> {
     log('exporting the floor (one Text)');
     exportFloor(workDir, floorDir);
   }
-  makeData();
+  mkdirSync(dataDir, { recursive: true });
+  makeQuoteFiles(dataDir);
 
   log('counting renders');
   const renders = probeRenders();
 
   log('timing reads in Node');
-  const nodeReads: Record<number, ReadTiming> = {};
-  for (const count of SIZES) {
-    nodeReads[count] = timeReads(new Uint8Array(readFileSync(dataFile(count))));
-  }
+  const nodeReads = nodeReadLegs(dataDir);
+  log('timing reads in Hermes, from bytecode');
+  const hermesReads = hermesReadLegs(dataDir);
+  log('checking the reader on Hermes against Node');
+  const hermes = hermesCheck();
 
   const { server, url } = await serveFolder(exportDir);
   recordServerUrl(url);
   const browser = await launchBrowser();
   try {
     log('timing reads in the page');
-    const pageReads: Record<number, ReadTiming> = {};
-    const page = await browser.newPage();
-    // A data file as the page: same origin as the files, and no app running beside the timing.
-    await page.goto(`${url}bench-data/quotes-12.json`);
-    await page.addScriptTag({ content: pageBundle('bench/benchReader.ts', 'benchReader') });
-    for (const count of SIZES) {
-      // Written without async functions: the page runs this source as it is, with no helpers.
-      pageReads[count] = await page.evaluate(
-        (path) =>
-          fetch(path)
-            .then((response) => response.arrayBuffer())
-            .then((buffer) =>
-              (
-                window as unknown as { benchReader: typeof import('./benchReader') }
-              ).benchReader.timeReads(new Uint8Array(buffer)),
-            ),
-        `${url}bench-data/quotes-${count}.json`,
-      );
-    }
-    await page.close();
+    const pageReads = await pageReadLegs(browser, url);
 
     log('start-up and the list at scale');
     const startUpMs = await startUp(browser);
@@ -119,6 +94,8 @@ async function main(): Promise<void> {
       renders,
       nodeReads,
       pageReads,
+      hermesReads,
+      hermes,
       startUpMs,
       scale,
       frames,
