@@ -71,7 +71,6 @@ export const colors = {
 export type MenuTheme = {
   readonly backgroundColor: string;
   readonly itemTextColor: string;
-  readonly destructiveColor: string;
   readonly separatorColor: string;
   readonly wideDividerColor: string;
 };
@@ -79,7 +78,6 @@ export type MenuTheme = {
 export const menuTheme: MenuTheme = {
   backgroundColor: palette.grey12,
   itemTextColor: palette.white,
-  destructiveColor: palette.indigo,
   separatorColor: palette.grey8,
   wideDividerColor: palette.grey8,
 };
