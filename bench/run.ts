@@ -5,6 +5,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 
+import { ROW_PITCH } from '@/home/list/listLayout';
+
 import { launchBrowser } from '../e2e/support/app';
 import { exportDir, recordServerUrl, repoRoot } from '../e2e/support/paths';
 import { serveFolder } from '../e2e/support/server';
@@ -28,7 +30,6 @@ const workDir = join(benchDir, '.out');
 const dataDir = join(exportDir, 'bench-data');
 const RATES = [1, 4];
 /** Row frame, its two margins and the divider, as the list lays rows out. */
-const ROW_PITCH = 71;
 
 function log(step: string): void {
   process.stderr.write(`[bench] ${step}\n`);

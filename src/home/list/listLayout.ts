@@ -32,7 +32,8 @@ export const ROWS_PER_BATCH = 4;
 export const LIST_WINDOW_SCREENS = 2;
 
 const LIST_HEADER_HEIGHT = HEADER_BAR_HEIGHT + MENU_ROW_GAP + MENU_ROW_HEIGHT;
-const ROW_PITCH = ROW_HEIGHT + 2 * ROW_MARGIN + ROW_DIVIDER_HEIGHT;
+/** From one row's top to the next one's: its frame, both margins and a divider. */
+export const ROW_PITCH = ROW_HEIGHT + 2 * ROW_MARGIN + ROW_DIVIDER_HEIGHT;
 
 /** Where row `index` sits in the list's content, for the virtualized list's layout. */
 export function rowLayout(index: number): { length: number; offset: number; index: number } {
