@@ -34,6 +34,15 @@ async function scrollTickerTo(index: number) {
   });
 }
 
+// The list builds its items in batches on timers of its own. Under fake timers those run
+// only as a test waits for them, inside act, never after the test has looked.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('Ticker', () => {
   it("shows a quote's symbol, its high and the fixed change, and null for a missing high", async () => {
     await render(<Ticker stocks={[quote('AAA', 12.5), quote('BBB', undefined)]} />);
