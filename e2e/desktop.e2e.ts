@@ -1,8 +1,11 @@
+import { SETTLE_DELAY_MS } from '@/home/list/settleTimer';
+
 import { centreOf, eventually } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
 import { COLUMN, DESKTOP_BODY, DESKTOP_NEWS_REST, mouseDrag, wheelList } from './support/desktop';
 import { cubicBezier, timingFit } from './support/easing';
-import { listOffset, searchFieldLook } from './support/list';
+import { searchFieldLook } from './support/list';
+import { QUIET_FRAMES } from './support/motion';
 import { restingSheetTop, sheetTop } from './support/sheets';
 
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
@@ -72,6 +75,31 @@ describe('the app on a desktop window', () => {
   });
 });
 
+type WheelRecord = { offsets: number[]; wheels: number[] };
+
+/**
+ * Waits until the list has stood still for a quiet run of frames, longer than the settle
+ * delay after the wheel's last event, and returns its offset: where it rests once any snap
+ * that the stop set off is over.
+ */
+function restingListOffset(): Promise<number> {
+  return app.page.getByTestId('quote-list').evaluate(
+    (list, quiet) =>
+      new Promise<number>((resolve) => {
+        let last = list.scrollTop;
+        let still = 0;
+        const frame = () => {
+          still = list.scrollTop === last ? still + 1 : 0;
+          last = list.scrollTop;
+          if (still >= quiet) resolve(last);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    QUIET_FRAMES,
+  );
+}
+
 describe('the wheel over the list', () => {
   it.each`
     steps           | rest
@@ -84,20 +112,26 @@ describe('the wheel over the list', () => {
     ${[-40]}        | ${0}
   `('turned by $steps comes to rest at $rest', async ({ steps, rest }) => {
     await app.page.getByTestId('quote-list').evaluate((list) => {
-      const offsets: number[] = [];
-      (window as unknown as { offsets: number[] }).offsets = offsets;
-      list.addEventListener('scroll', () => offsets.push(list.scrollTop));
+      const record: WheelRecord = { offsets: [], wheels: [] };
+      (window as unknown as { wheelRecord: WheelRecord }).wheelRecord = record;
+      list.addEventListener('scroll', () => record.offsets.push(list.scrollTop));
+      list.addEventListener('wheel', (event) => record.wheels.push(event.timeStamp), {
+        passive: true,
+      });
     });
-    await wheelList(app.page, steps);
-    await app.page.waitForTimeout(600);
-    expect(await listOffset(app.page)).toBe(rest);
+    // Back to back, so that the steps make one turn of the wheel however busy the machine.
+    await wheelList(app.page, steps, 0);
+    expect(await restingListOffset()).toBe(rest);
+    const { offsets, wheels } = await app.page.evaluate(
+      () => (window as unknown as { wheelRecord: WheelRecord }).wheelRecord,
+    );
+    // The page took the steps as one turn: none came a whole settle delay after the last.
+    const gaps = wheels.slice(1).map((t, i) => t - (wheels[i] ?? t));
+    expect(gaps.filter((gap) => gap >= SETTLE_DELAY_MS)).toEqual([]);
     // The wheel itself took the list to where its steps add up to, and no further.
     const total = Math.max(
       0,
       (steps as number[]).reduce((sum, dy) => sum + dy, 0),
-    );
-    const offsets = await app.page.evaluate(
-      () => (window as unknown as { offsets: number[] }).offsets,
     );
     if (total > 0) expect(offsets).toContain(total);
     expect(Math.max(0, ...offsets)).toBe(Math.max(total, rest));
