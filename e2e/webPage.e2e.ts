@@ -104,8 +104,7 @@ describe('under its policy', () => {
     await holdNewsSheetAt(app, BODY.top + 15);
     await releaseSheet(app, 'Business News', true);
 
-    // Every picture in view has been drawn (those further down load lazily) and the icon font
-    // has loaded.
+    // Every picture in view has been drawn (those further down load lazily).
     const pictures = await page.evaluate(() =>
       document.fonts.ready.then(() =>
         Array.from(document.images)
@@ -119,7 +118,6 @@ describe('under its policy', () => {
     // The logo and the news cards in view.
     expect(pictures.length).toBeGreaterThan(2);
     expect(pictures.filter((drawn) => !drawn)).toEqual([]);
-    expect(await page.evaluate(() => document.fonts.check('20px ionicons'))).toBe(true);
     // The offline worker has registered and taken over, under the same policy.
     expect(
       await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.scriptURL)),

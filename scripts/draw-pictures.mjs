@@ -1,6 +1,8 @@
 // Draws the app's pictures on an HTML canvas in headless Chromium: the packaged logo.png and
-// btc.jpeg, and the icons, splash picture and favicon of assets/ and public/icons/. Run with `node scripts/draw-pictures.mjs`; set CHROMIUM_PATH if Chromium is
-// not at /usr/bin/chromium. Everything is drawn from fixed numbers, so each run gives the same files.
+// btc.jpeg with their @2x and @3x variants, and the icons, splash picture and favicon of
+// assets/ and public/icons/. Run with `node scripts/draw-pictures.mjs`; set CHROMIUM_PATH if
+// Chromium is not at /usr/bin/chromium. Everything is drawn from fixed numbers, so each run
+// gives the same files.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -325,6 +327,19 @@ function writeDataUrl(path, dataUrl) {
   console.log(`Wrote ${file} (${bytes.length} bytes)`);
 }
 
+// The two pictures the screen shows are drawn at the size of their boxes, and at two and
+// three times that for denser screens: React Native picks `name@2x.png` or `name@3x.png`
+// beside `name.png` by the screen's pixel ratio, on the web as on a phone.
+const SCALES = [
+  { suffix: '', scale: 1 },
+  { suffix: '@2x', scale: 2 },
+  { suffix: '@3x', scale: 3 },
+];
+/** The bottom bar's logo box: 125 wide, at the wordmark's proportions of 25 : 8. */
+const LOGO_BOX = { width: 125, height: 40 };
+/** The news card's square picture box. */
+const NEWS_PICTURE_SIDE = 120;
+
 /** Every icon, by the file it goes to. */
 const ICONS = [
   // iOS masks the corners itself and wants an opaque square.
@@ -349,11 +364,21 @@ try {
   // The drawing functions share drawMark, so they are defined in the page together.
   await page.addScriptTag({ content: [drawMark, drawLogo, drawIcon].map(String).join('\n') });
   const font = '"Liberation Sans", "DejaVu Sans", sans-serif';
-  writeDataUrl(
-    'assets/logo.png',
-    await page.evaluate((args) => window.drawLogo(args), { width: 750, height: 240, font }),
-  );
-  writeDataUrl('assets/btc.jpeg', await page.evaluate(drawBitcoinCard, { size: 480 }));
+  for (const { suffix, scale } of SCALES) {
+    const { width, height } = LOGO_BOX;
+    writeDataUrl(
+      `assets/logo${suffix}.png`,
+      await page.evaluate((args) => window.drawLogo(args), {
+        width: width * scale,
+        height: height * scale,
+        font,
+      }),
+    );
+    writeDataUrl(
+      `assets/btc${suffix}.jpeg`,
+      await page.evaluate(drawBitcoinCard, { size: NEWS_PICTURE_SIDE * scale }),
+    );
+  }
   for (const { path, ...args } of ICONS) {
     writeDataUrl(path, await page.evaluate((a) => window.drawIcon(a), args));
   }

@@ -4,14 +4,15 @@
 import { Image } from 'expo-image';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { pictureForScreen } from '@/components/packagedPicture';
 import { colors, layout } from '@/theme';
 
 import { SPACE_BELOW_LOGO, type ScreenFrame } from './safeArea';
 
-const logo = require('../../assets/logo.png');
+const logo = pictureForScreen(require('../../assets/logo.png'));
 
 /** Width and height of assets/logo.png: the box keeps the picture's proportions. */
-const LOGO_ASPECT_RATIO = 750 / 240;
+const LOGO_ASPECT_RATIO = 125 / 40;
 const LOGO_WIDTH = 125;
 const BORDER_WIDTH = 1;
 /**

@@ -5,12 +5,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import type { PackagedPicture } from '@/components/packagedPicture.types';
 import { cardShadow, colors, fontSize, fontWeight } from '@/theme';
 
 /** What a card shows. */
 export type NewsCardContent = {
   /** A packaged picture, as `require('…/assets/name.jpeg')` gives it. */
-  readonly imagePath: number;
+  readonly imagePath: PackagedPicture;
   readonly headline: string;
   readonly summary: string;
 };
