@@ -1,9 +1,11 @@
 // Runs after `expo export -p web`: writes the Content-Security-Policy into the exported
-// index.html and adds the offline worker. Usage: node scripts/finish-web-export.js [folder]
+// index.html, adds the offline worker, then writes compressed copies of the text files.
+// Usage: node scripts/finish-web-export.js [folder]
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { writeOfflineWorker } = require('./offlineWorker');
+const { precompressTree } = require('./precompress');
 const { writeRenderedFrame } = require('./renderFrame');
 const { withContentSecurityPolicy } = require('./webPolicy');
 
@@ -17,6 +19,9 @@ async function main() {
   console.log(`Wrote the Content-Security-Policy into ${page}`);
   const { count, size } = await writeOfflineWorker(exportDir);
   console.log(`Wrote the offline worker: ${count} files, ${Math.round(size / 1024)} KB precached`);
+  // Last, once every other step has written its files.
+  const compressed = precompressTree(exportDir);
+  console.log(`Wrote ${compressed.length} compressed copies (.br, .gz) of the text files`);
 }
 
 // The render step leaves the app's timers behind in this process: end it once done.
