@@ -4,6 +4,8 @@ import type { ReadTiming } from './benchReader';
 import type { HermesCheck, QuoteStyle, ReadLegs } from './readLegs';
 import type { BundleSize, Share } from './bundle';
 import type { FrameRun } from './frames';
+import { type LighthouseRun, lighthouseTargets } from './lighthouseFigures';
+import { lighthouseSection, servingSection } from './lighthouseReport';
 import type { ScaleFigures } from './scale';
 import { pacing } from './stats';
 
@@ -24,6 +26,7 @@ export type BenchResults = {
   floor: BundleSize;
   breakdown: Share[];
   floorBreakdown: Share[];
+  lighthouse: LighthouseRun[];
 };
 
 /** The figures the app is held to, each with whether it was met. */
@@ -97,6 +100,13 @@ export function targets(results: BenchResults): { measure: string; value: string
     value: `${heapRatio.toFixed(2)}×`,
     met: heapRatio <= 1.5,
   });
+  const appCode = results.breakdown.find((s) => s.owner === 'app code')?.gzip ?? 0;
+  rows.push({
+    measure: 'JS bundle gzipped ≤ the floor’s + the app’s own code',
+    value: `${kb(results.bundle.gzip)} against ${kb(results.floor.gzip + appCode)}`,
+    met: results.bundle.gzip <= results.floor.gzip + appCode,
+  });
+  rows.push(...lighthouseTargets(results.lighthouse));
   return rows;
 }
 
@@ -191,6 +201,7 @@ export function writeReport(
   file: string,
   results: BenchResults,
   plots: { name: string; file: string }[],
+  exportDir: string,
 ): void {
   const { scale } = results;
   const floorOwners = new Map(results.floorBreakdown.map((s) => [s.owner, s]));
@@ -293,6 +304,8 @@ export function writeReport(
         .map((s) => [s.owner, kb(s.raw), kb(s.gzip), kb(floorOwners.get(s.owner)?.gzip ?? 0)]),
     ),
     '',
+    ...lighthouseSection(results.lighthouse),
+    ...servingSection(exportDir),
   ];
   writeFileSync(file, lines.join('\n'));
 }

@@ -10,9 +10,11 @@ import { ROW_PITCH } from '@/home/list/listLayout';
 import { launchBrowser } from '../e2e/support/app';
 import { exportDir, recordServerUrl, repoRoot } from '../e2e/support/paths';
 import { serveFolder } from '../e2e/support/server';
+import { precompressTree } from '../scripts/precompress';
 
 import { bundleBreakdown, bundleSize, exportFloor, exportWeb } from './bundle';
 import { interactions, measureFrames } from './frames';
+import { lighthouseRuns } from './lighthouse';
 import { intervalPlot } from './plot';
 import {
   hermesCheck,
@@ -60,6 +62,8 @@ async function main(): Promise<void> {
     execFileSync('node', [join(repoRoot, 'scripts', 'finish-web-export.js'), exportDir]);
     log('exporting the floor (one Text)');
     exportFloor(workDir, floorDir);
+    // Served compressed like the app, so that the two differ only in what they ship.
+    precompressTree(floorDir);
   }
   mkdirSync(dataDir, { recursive: true });
   makeQuoteFiles(dataDir);
@@ -88,6 +92,9 @@ async function main(): Promise<void> {
     log('frame pacing');
     const frames = await measureFrames(browser, interactions(readFileSync(dataFile(10000))), RATES);
 
+    log('lighthouse');
+    const lighthouse = await lighthouseRuns({ app: exportDir, floor: floorDir }, workDir, log);
+
     const results: BenchResults = {
       date: new Date().toISOString(),
       cores: cpus().length,
@@ -104,6 +111,7 @@ async function main(): Promise<void> {
       floor: bundleSize(floorDir),
       breakdown: bundleBreakdown(exportDir),
       floorBreakdown: bundleBreakdown(floorDir),
+      lighthouse,
     };
     const plotsDir = join(benchDir, 'plots');
     mkdirSync(plotsDir, { recursive: true });
@@ -125,7 +133,7 @@ async function main(): Promise<void> {
       );
       return { name, file: `plots/${file}` };
     });
-    writeReport(join(benchDir, 'RESULTS.md'), results, plots);
+    writeReport(join(benchDir, 'RESULTS.md'), results, plots, exportDir);
     writeFileSync(join(workDir, 'results.json'), JSON.stringify(results, null, 2));
     printSummary(results);
   } finally {

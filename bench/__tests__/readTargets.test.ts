@@ -33,6 +33,7 @@ function results(reads: Partial<BenchResults>): BenchResults {
     floor: { raw: 1, gzip: 1 },
     breakdown: [],
     floorBreakdown: [],
+    lighthouse: [],
     ...reads,
   };
 }
