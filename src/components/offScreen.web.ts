@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { domNode } from '@/domNode';
+
 import { createFlipQueue } from './flipQueue';
 import type { UseOffScreen } from './offScreen.types';
 
@@ -27,8 +29,7 @@ export const useOffScreen: UseOffScreen = (hidden) => {
   const ref = useRef<View>(null);
   const placed = useRef(false);
   useEffect(() => {
-    // react-native-web's views are DOM elements.
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref);
     if (!node) return;
     if (placed.current) {
       inertFlips.set(node, hidden);

@@ -2,6 +2,7 @@ import { type ComponentRef, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
+import { domNode } from '@/domNode';
 import { useHydrated } from '@/frame/useHydrated';
 
 import type { BuiltAheadView } from './BuiltAhead.types';
@@ -28,8 +29,7 @@ export const BuiltAhead: BuiltAheadView = ({ shown, style, children }) => {
   const place = useRef<ComponentRef<typeof View>>(null);
   const hydrated = useHydrated();
   useLayoutEffect(() => {
-    // react-native-web's views are DOM elements.
-    const parent = place.current as unknown as HTMLElement | null;
+    const parent = domNode(place);
     if (shown && hydrated && holder && parent) parent.appendChild(holder);
   }, [shown, holder, hydrated]);
   if (!holder || !hydrated) return shown ? <View style={style}>{children}</View> : null;
