@@ -26,6 +26,7 @@ import {
   holdSheetDragged,
   NEWS_REST,
   restingSheetTop,
+  sheetTop,
   tapRow,
   tickerSymbol,
 } from './support/sheets';
@@ -197,6 +198,30 @@ describe('a large quote file', () => {
     expect((await rowSymbols(app.page)).slice(0, 3)).toEqual(['S0', 'S1', 'S2']);
     await expectLongListScrolls('S', 100000);
     expect(appErrors(app)).toEqual([]);
+  });
+});
+
+describe('a long list and the keyboard', () => {
+  it('of 100,000 quotes: is one Tab stop, and End reaches the last row above the news sheet', async () => {
+    await app.open({ data: bytes(manyQuotes(100000)) });
+    await app.page.getByText('S0', { exact: true }).first().waitFor({ timeout: 20000 });
+    const focusedLabel = () =>
+      app.page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+    for (const label of ['Search', 'My Symbols']) {
+      await app.page.keyboard.press('Tab');
+      expect(await focusedLabel()).toBe(label);
+    }
+    await app.page.keyboard.press('Tab');
+    expect(await focusedLabel()).toMatch(/^S0, /);
+    await app.page.keyboard.press('End');
+    await eventually(focusedLabel, (label) => label?.startsWith('S99999, ') ?? false);
+    const box = await app.page.locator('[data-testid="stock-row"]:focus').boundingBox();
+    expect((box?.y ?? 0) + (box?.height ?? Infinity)).toBeLessThanOrEqual(
+      await sheetTop(app.page, 'Business News'),
+    );
+    // One more Tab and the focus has left the list.
+    await app.page.keyboard.press('Tab');
+    expect(await focusedLabel()).not.toMatch(/^S\d+, /);
   });
 });
 

@@ -8,6 +8,8 @@ const app = appUnderTest({ desktop: true, showing: 'AAPL', atRest: true });
 
 const RING = { style: 'solid', width: '2px', color: 'rgb(10, 132, 255)' };
 
+const packaged = require('../assets/data.json') as { data: { symbol: string }[] };
+
 const press = (key: string) => app.page.keyboard.press(key);
 
 async function tabTo(testId: string, label?: string): Promise<void> {
@@ -40,19 +42,20 @@ async function focusReturnsToMenuButton(): Promise<void> {
 }
 
 describe('the keyboard', () => {
-  it('tabs through the search field, the menu button and the rows in screen order, ringed', async () => {
+  it('tabs through the search field, the menu button and the list, ringed; Tab leaves the list', async () => {
     const stops = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 4; i++) {
       await press('Tab');
       stops.push(await focused(app.page));
     }
+    // The list is one stop: the next Tab after its first row goes on to the news sheet.
     expect(stops.map((stop) => stop.label)).toEqual([
       'Search',
       'My Symbols',
       'AAPL, XNAS, $240.21, +2.42',
-      'MSFT, XNAS, $457.63, +4.56',
-      'NVDA, XNAS, $142.23, +1.40',
+      'News stories',
     ]);
+    expect(stops.map((stop) => stop.layer)).toEqual(['list', 'list', 'list', 'Business News']);
     for (const stop of stops) {
       expect(stop.focusVisible).toBe(true);
       expect(stop.ring).toEqual(RING);
@@ -61,10 +64,45 @@ describe('the keyboard', () => {
     await press('Shift+Tab');
     await press('Shift+Tab');
     await press('Shift+Tab');
-    await press('Shift+Tab');
     const input = app.page.getByTestId('search-input');
     expect(await input.evaluate((node) => node === document.activeElement)).toBe(true);
     expect(await input.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+  });
+
+  it('moves along the rows with the arrow keys, Home and End, and comes back to the last one', async () => {
+    await tabTo('stock-row');
+    const moves: [string, string][] = [
+      ['ArrowDown', 'MSFT'],
+      ['ArrowDown', 'NVDA'],
+      ['ArrowUp', 'MSFT'],
+      ['End', 'IBM'],
+      // The ends hold.
+      ['ArrowDown', 'IBM'],
+      ['ArrowUp', 'MCD'],
+      ['Home', 'AAPL'],
+      ['ArrowUp', 'AAPL'],
+      ['ArrowDown', 'MSFT'],
+    ];
+    for (const [key, symbol] of moves) {
+      await press(key);
+      // A row far down is built first, and takes the focus a frame or two later.
+      const now = await eventually(
+        () => focused(app.page),
+        (at) => at.label?.split(',')[0] === symbol,
+      ).catch(() => focused(app.page));
+      expect({ key, symbol: now.label?.split(',')[0], ring: now.ring }).toEqual({
+        key,
+        symbol,
+        ring: RING,
+      });
+    }
+    // Out of the list and back: Tab and Shift+Tab land on the row the arrows left it on.
+    await press('Tab');
+    expect((await focused(app.page)).layer).toBe('Business News');
+    await press('Shift+Tab');
+    expect((await focused(app.page)).label).toBe('MSFT, XNAS, $457.63, +4.56');
+    await press('Shift+Tab');
+    expect((await focused(app.page)).testId).toBe('symbols-menu-button');
   });
 
   it('shows no ring where the mouse put the focus', async () => {
@@ -143,6 +181,71 @@ describe('the keyboard', () => {
     await focusReturnsToMenuButton();
   });
 
+  it('moves between the menu items with the arrow keys, Home and End', async () => {
+    await tabTo('symbols-menu-button');
+    await press('Enter');
+    await menuPanel().waitFor({ state: 'visible' });
+    await eventually(
+      () => focused(app.page),
+      (now) => now.testId === 'symbols-menu-item-My Symbols',
+    );
+    const moves: [string, string][] = [
+      ['ArrowDown', 'New List'],
+      ['ArrowDown', 'New List'],
+      ['ArrowUp', 'My Symbols'],
+      ['ArrowUp', 'My Symbols'],
+      ['End', 'New List'],
+      ['Home', 'My Symbols'],
+    ];
+    for (const [key, item] of moves) {
+      await press(key);
+      expect({ key, item: (await focused(app.page)).label }).toEqual({ key, item });
+    }
+    // The arrows moved the focus only: the menu is still open and the list did not scroll.
+    expect(await menuPanel().isVisible()).toBe(true);
+    expect(await listOffset(app.page)).toBe(0);
+  });
+
+  it('keeps the keyboard inside the open menu and the rest of the page inert', async () => {
+    const outsideInert = () =>
+      app.page.evaluate(
+        () => document.querySelector('[data-testid="body"]')?.closest('[inert]') !== null,
+      );
+    expect(await outsideInert()).toBe(false);
+    await tabTo('symbols-menu-button');
+    await press('Enter');
+    await menuPanel().waitFor({ state: 'visible' });
+    expect(await outsideInert()).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await press(key);
+      const inDialog = await app.page.evaluate(
+        () => document.activeElement?.closest('[role="dialog"]') !== null,
+      );
+      expect({ key, inDialog }).toEqual({ key, inDialog: true });
+    }
+    await press('Escape');
+    await menuPanel().waitFor({ state: 'detached' });
+    expect(await outsideInert()).toBe(false);
+    await focusReturnsToMenuButton();
+  });
+
+  it('moves along the period selector with the left and right arrows, one Tab stop', async () => {
+    await openDetailFromKeyboard();
+    // The chosen period is where Tab comes in.
+    await tabTo('period-1H');
+    for (const [key, label] of [
+      ['ArrowRight', '1A'],
+      ['End', '1Y'],
+      ['Home', '1G'],
+      ['ArrowLeft', '1G'],
+    ] as const) {
+      await press(key);
+      expect({ key, label: (await focused(app.page)).label }).toEqual({ key, label });
+    }
+    await press('Tab');
+    expect((await focused(app.page)).testId).not.toMatch(/^period-/);
+  });
+
   it('closes the open menu with Escape, and only the menu', async () => {
     await tabTo('symbols-menu-button');
     await press('Enter');
@@ -157,20 +260,26 @@ describe('the keyboard', () => {
     await menuPanel().waitFor({ state: 'visible' });
   });
 
-  it('brings each row it tabs to out from under the news sheet, the header open or shut', async () => {
+  it('brings every row the arrows move to out from under the half-open news sheet, the last ones too', async () => {
     await tabTo('stock-row');
     const newsTop = await sheetTop(app.page, 'Business News');
-    for (let i = 0; i < 10; i++) {
-      if (i > 0) await press('Tab');
+    const rows = packaged.data.length;
+    for (let i = 0; i < rows; i++) {
+      if (i > 0) await press('ArrowDown');
       // Past the band where the header would hang half shut, after any settling snap.
-      await app.page.waitForTimeout(400);
+      await app.page.waitForTimeout(i === 0 || i > rows - 4 ? 400 : 60);
       const offset = await listOffset(app.page);
       expect(offset === 0 || offset >= 56).toBe(true);
       const box = await app.page.locator('[data-testid="stock-row"]:focus').boundingBox();
       if (!box) throw new Error(`row ${i} has no box`);
-      expect(box.y).toBeGreaterThanOrEqual(DESKTOP_BODY.top);
-      expect(box.y + box.height).toBeLessThanOrEqual(newsTop);
+      expect({
+        row: i,
+        top: box.y >= DESKTOP_BODY.top,
+        clear: box.y + box.height <= newsTop,
+      }).toEqual({ row: i, top: true, clear: true });
     }
+    // The sheet itself never moved.
+    expect(await sheetTop(app.page, 'Business News')).toBe(newsTop);
   });
 
   it('activates a row with Space as with Enter', async () => {

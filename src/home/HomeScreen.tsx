@@ -46,7 +46,7 @@ export function HomeScreen() {
     <View style={[styles.page, frame.page]}>
       <View style={[styles.content, frame.content]}>
         <AppBar showTitle={showTitle} stocks={stocks} />
-        <View style={styles.body} testID="body">
+        <View style={styles.body} role="main" testID="body">
           <BodyCoveredContext value={detailCovers}>
             <CoveredLayer style={styles.listLayer}>
               <QuoteList

@@ -1,7 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import type { FocusMove } from '@/keyboard/focusMoves';
+import { useFocusMoveKeys } from '@/keyboard/useFocusMoveKeys';
 import { useFocusOnOpen } from '@/keyboard/useFocusOnOpen';
 import { useSpaceKeyPress } from '@/keyboard/useSpaceKeyPress';
 import { menuChrome, type MenuTheme } from '@/theme';
@@ -24,6 +26,12 @@ type Props = {
   readonly onChoose: (item: MenuItemEntry) => void;
   /** The item the keyboard focus lands on when the menu opens. */
   readonly takesFocus: boolean;
+  /** The item's place among the menu's items, dividers not counted. */
+  readonly position: number;
+  /** Called with the item's place and the move an arrow key, Home or End asks for. */
+  readonly onMoveKey: (position: number, move: FocusMove) => void;
+  /** Told the item's view while it is shown, and null when it goes. */
+  readonly register: (position: number, view: View | null) => void;
   readonly testID?: string;
 };
 
@@ -31,12 +39,20 @@ type Props = {
  * One row of the panel: the title at the start, the optional icon at the end. A tap, Enter
  * or the space bar chooses it.
  */
-export function MenuItemRow({ item, theme, separatorAbove, onChoose, takesFocus, testID }: Props) {
+export function MenuItemRow(props: Props) {
+  const { item, theme, separatorAbove, onChoose, takesFocus, testID } = props;
+  const { position, onMoveKey, register } = props;
   const disabled = !item.enabled;
   const ref = useRef<View>(null);
   const choose = useCallback(() => onChoose(item), [onChoose, item]);
   useFocusOnOpen(ref, takesFocus);
   useSpaceKeyPress(ref, choose, !disabled);
+  useEffect(() => {
+    register(position, ref.current);
+    return () => register(position, null);
+  }, [register, position]);
+  const move = useCallback((to: FocusMove) => onMoveKey(position, to), [onMoveKey, position]);
+  useFocusMoveKeys(ref, 'vertical', move);
   return (
     <Pressable
       ref={ref}

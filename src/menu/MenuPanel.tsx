@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 
+import { useRovingFocus } from '@/keyboard/useRovingFocus';
 import { menuChrome, type MenuTheme } from '@/theme';
 
 import { hasSeparatorAbove, type MenuEntry, type MenuItemEntry } from './entries';
@@ -38,6 +39,9 @@ export function MenuPanel(props: Props) {
   const scrolls = contentHeight > height;
   // The keyboard lands on the first item that can be chosen, as in a native menu.
   const firstEnabled = entries.findIndex((entry) => entry.kind === 'item' && entry.enabled);
+  // The arrow keys, Home and End go from item to item, over the dividers.
+  const itemPlaces = itemPositions(entries);
+  const { registerItem, moveFrom } = useRovingFocus(itemPlaces.count, noScrollNeeded);
   return (
     <Animated.View
       entering={growIn}
@@ -72,6 +76,9 @@ export function MenuPanel(props: Props) {
                 separatorAbove={hasSeparatorAbove(entries, index)}
                 onChoose={onChoose}
                 takesFocus={index === firstEnabled}
+                position={itemPlaces.of[index] ?? 0}
+                onMoveKey={moveFrom}
+                register={registerItem}
                 testID={partTestID(testID, `item-${entry.title}`)}
               />
             ) : (
@@ -85,6 +92,19 @@ export function MenuPanel(props: Props) {
       </View>
     </Animated.View>
   );
+}
+
+/** Every item is built while the panel is open: none has to be scrolled to first. */
+function noScrollNeeded() {}
+
+/** Each item's place among the items alone, by its place among the entries. */
+function itemPositions(entries: readonly MenuEntry[]): { count: number; of: number[] } {
+  const of: number[] = [];
+  let count = 0;
+  entries.forEach((entry, index) => {
+    if (entry.kind === 'item') of[index] = count++;
+  });
+  return { count, of };
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppFrame } from '@/frame/PhoneColumn';
+import { useInertOutside } from '@/keyboard/useInertOutside';
 import type { Box } from '@/size';
 import type { MenuTheme } from '@/theme';
 
@@ -18,10 +19,10 @@ import { placeMenu } from './placement';
 import { partTestID } from './testIds';
 
 export type PullDownMenuProps = {
-  /** Builds the button; it must call `open` when tapped. */
-  readonly buttonBuilder: (open: () => void) => ReactNode;
+  /** Renders the button; it must call `open` when tapped. */
+  readonly renderButton: (open: () => void) => ReactNode;
   /** Called afresh at every opening; the entries live only while the menu is open. */
-  readonly itemsBuilder: () => readonly MenuEntry[];
+  readonly renderItems: () => readonly MenuEntry[];
   readonly theme: MenuTheme;
   /** How far the panel reaches past the side of the button it lines up with. */
   readonly sideOverhang?: number;
@@ -41,8 +42,8 @@ type OpenMenu = { readonly anchor: Box; readonly entries: readonly MenuEntry[] }
  * half. A tap outside the panel closes it; a tap on an item closes it and then runs the item.
  */
 export function PullDownMenu({
-  buttonBuilder,
-  itemsBuilder,
+  renderButton,
+  renderItems,
   theme,
   sideOverhang = DEFAULT_SIDE_OVERHANG,
   style,
@@ -64,10 +65,10 @@ export function PullDownMenu({
   const open = useCallback(() => {
     anchorRef.current?.measureInWindow((x, y, width, height) => {
       if (mounted.current) {
-        setMenu({ anchor: { x, y, width, height }, entries: itemsBuilder() });
+        setMenu({ anchor: { x, y, width, height }, entries: renderItems() });
       }
     });
-  }, [itemsBuilder]);
+  }, [renderItems]);
 
   const close = useCallback(() => setMenu(null), []);
 
@@ -88,7 +89,7 @@ export function PullDownMenu({
     <>
       <View ref={anchorRef} collapsable={false} style={style}>
         {/* eslint-disable-next-line react-hooks/refs -- the button calls `open` on tap, never while rendering */}
-        {buttonBuilder(open)}
+        {renderButton(open)}
       </View>
       <Modal
         visible={menu !== null}
@@ -103,7 +104,7 @@ export function PullDownMenu({
         {menu !== null && (
           // The layer, not the panel alone, is modal for screen readers, so that "Close menu"
           // stays in reach beside the items.
-          <View style={styles.layer} accessibilityViewIsModal onAccessibilityEscape={close}>
+          <ModalLayer onEscape={close}>
             <MenuPanel
               entries={menu.entries}
               theme={theme}
@@ -131,10 +132,25 @@ export function PullDownMenu({
               testID={partTestID(testID, 'backdrop')}
               style={StyleSheet.absoluteFill}
             />
-          </View>
+          </ModalLayer>
         )}
       </Modal>
     </>
+  );
+}
+
+/**
+ * The open menu's layer over the screen. While it is there, the rest of the app is out of
+ * screen readers' and the keyboard's reach: on iOS the layer is the modal view, and on the
+ * web everything outside it is made inert.
+ */
+function ModalLayer({ onEscape, children }: { onEscape: () => void; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useInertOutside(ref);
+  return (
+    <View ref={ref} style={styles.layer} accessibilityViewIsModal onAccessibilityEscape={onEscape}>
+      {children}
+    </View>
   );
 }
 

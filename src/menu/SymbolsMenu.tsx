@@ -19,15 +19,15 @@ export function SymbolsMenu() {
   return (
     <PullDownMenu
       theme={menuTheme}
-      buttonBuilder={buildButton}
-      itemsBuilder={buildEntries}
+      renderButton={renderButton}
+      renderItems={renderEntries}
       accessibilityLabel={TITLE}
       testID="symbols-menu"
     />
   );
 }
 
-function buildButton(open: () => void) {
+function renderButton(open: () => void) {
   return (
     <Pressable
       onPress={open}
@@ -43,7 +43,7 @@ function buildButton(open: () => void) {
   );
 }
 
-function buildEntries(): readonly MenuEntry[] {
+function renderEntries(): readonly MenuEntry[] {
   return [
     { kind: 'item', title: TITLE, enabled: true, onPress: keepCurrentList },
     { kind: 'wideDivider' },

@@ -2,7 +2,6 @@
 // of the first quote, under a title row pinned to the top of the panel. The sheet drives the
 // scroll view, so a drag moves the sheet until it is fully open and only then scrolls.
 
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { memo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { sheetPanel, SheetScrollView } from '@/components/sheet';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
 
 import { DetailHeader } from './DetailHeader';
+import { PeriodSelector } from './PeriodSelector';
 import { detailPrice, periodLabels, selectedPeriodIndex } from './detailContent';
 import { StatsStrip } from './StatsStrip';
 
@@ -30,9 +30,6 @@ const HEADER_CLEARANCE = 50;
 const DIVIDER_SPACE = 16;
 const CHART_HEIGHT = 300;
 const SECTION_GAP = 15;
-
-const PERIOD_VALUES = [...periodLabels];
-const PERIOD_FONT = { color: colors.text };
 
 // The period selector is sample content: it always shows "1H", so a tap on another segment
 // has nothing to record.
@@ -65,16 +62,10 @@ export const DetailSheetContent = memo(function DetailSheetContent({
           <Text style={styles.priceCaption}>{detailPrice.caption}</Text>
         </View>
         <Divider space={DIVIDER_SPACE} />
-        <SegmentedControl
-          testID="period-selector"
-          values={PERIOD_VALUES}
+        <PeriodSelector
+          labels={periodLabels}
           selectedIndex={selectedPeriodIndex}
           onChange={ignorePeriodChange}
-          tintColor={colors.segmentThumb}
-          backgroundColor="transparent"
-          fontStyle={PERIOD_FONT}
-          activeFontStyle={PERIOD_FONT}
-          appearance="dark"
         />
         <View style={styles.sectionGap} />
         <QuoteChart

@@ -3,6 +3,7 @@ import { type ListRenderItem, type PointerEvent, StyleSheet, View } from 'react-
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { Divider } from '@/components/Divider';
+import { useRovingFocus } from '@/keyboard/useRovingFocus';
 import { SymbolsMenu } from '@/menu/SymbolsMenu';
 import type { Stock, StockList } from '@/stock';
 import { colors, inset } from '@/theme';
@@ -48,27 +49,43 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
     header,
     searchFocused,
     snapToRest,
-    stopSnap,
+    takeOverByPointer,
     handleScrollInput,
     revealRow,
+    revealRoom,
+    onContentSizeChange,
     onRegionLayout,
   } = useCollapsingList(newsExtent);
   const regionRef = useRef<View>(null);
   useScrollInputs(regionRef, handleScrollInput);
+  const {
+    tabStop,
+    registerItem: registerRow,
+    moveFrom,
+    itemFocused: rowFocused,
+  } = useRovingFocus(stocks.data.length, revealRow);
 
   const renderItem: ListRenderItem<Stock> = useCallback(
     ({ item, index }) => (
-      <StockRow stock={item} index={index} onPress={onRowPress} onFocus={revealRow} />
+      <StockRow
+        stock={item}
+        index={index}
+        onPress={onRowPress}
+        onFocus={rowFocused}
+        tabStop={index === tabStop}
+        onMoveKey={moveFrom}
+        register={registerRow}
+      />
     ),
-    [onRowPress, revealRow],
+    [onRowPress, rowFocused, tabStop, moveFrom, registerRow],
   );
 
   // Desktop browsers send pointer events for the mouse; touches arrive as touch events.
   const onPointerDown = useCallback(
     (event: PointerEvent) => {
-      if (event.nativeEvent.pointerType === 'mouse') stopSnap();
+      if (event.nativeEvent.pointerType === 'mouse') takeOverByPointer();
     },
-    [stopSnap],
+    [takeOverByPointer],
   );
   const onPointerUp = useCallback(
     (event: PointerEvent) => {
@@ -82,7 +99,7 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
       ref={regionRef}
       style={styles.region}
       onLayout={onRegionLayout}
-      onTouchStart={stopSnap}
+      onTouchStart={takeOverByPointer}
       onTouchEnd={snapToRest}
       onTouchCancel={snapToRest}
       onPointerDown={onPointerDown}
@@ -93,12 +110,16 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
         ref={listRef}
         data={stocks.data}
         renderItem={renderItem}
+        extraData={tabStop}
         keyExtractor={keyOfRow}
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={RowDivider}
         ListHeaderComponent={<ListHeader header={header} searchFocused={searchFocused} />}
-        ListFooterComponent={<ListFooter notice={listNotice(load, stocks.data.length)} />}
+        ListFooterComponent={
+          <ListFooter notice={listNotice(load, stocks.data.length)} room={revealRoom} />
+        }
         onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         // Every scroll event: the web view drops events that come sooner than the throttle,
         // which would leave the header and the snap a frame behind the list.
         scrollEventThrottle={1}
@@ -143,9 +164,20 @@ function RowDivider() {
   return <Divider space={ROW_DIVIDER_HEIGHT} indent={inset.content} />;
 }
 
+type FooterProps = {
+  notice: string | null;
+  /** Room beyond the content's own below the last row, for a row the keyboard brings up. */
+  room: number;
+};
+
 /** The line that tells a failed read or an empty file; the room below it is the content's. */
-function ListFooter({ notice }: { notice: string | null }) {
-  return <ListNotice text={notice} />;
+function ListFooter({ notice, room }: FooterProps) {
+  return (
+    <View>
+      <ListNotice text={notice} />
+      {room > 0 && <View style={{ height: room }} />}
+    </View>
+  );
 }
 
 // Rows are keyed by position: a list is replaced whole and its records may repeat.

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { Icon } from '@/components/Icon';
+import { useFormFieldName } from '@/components/useFormFieldName';
 import { colors, focusRing } from '@/theme';
 
 import { alphaByte, type HeaderMetrics, visibleSearchHeight } from './scroll';
@@ -30,6 +31,7 @@ type Props = {
  */
 export function SearchField({ header, focused }: Props) {
   const inputRef = useRef<TextInput>(null);
+  useFormFieldName(inputRef, SEARCH_FIELD_NAME);
   const [hasText, setHasText] = useState(false);
   const [ringShown, setRingShown] = useState(false);
 
@@ -58,7 +60,9 @@ export function SearchField({ header, focused }: Props) {
             style={[styles.text, styles.placeholder, placeholderStyle]}
             pointerEvents="none"
             testID="search-placeholder"
+            // The field's own name says it; read twice it would sound like a second control.
             importantForAccessibility="no"
+            aria-hidden
           >
             Search
           </Animated.Text>
@@ -67,7 +71,10 @@ export function SearchField({ header, focused }: Props) {
           ref={inputRef}
           style={[styles.text, styles.input]}
           accessibilityLabel="Search"
-          accessibilityRole="search"
+          // A text field for searching, not a search landmark; in a browser an <input
+          // type="search">, sent with a form as "q".
+          role="searchbox"
+          inputMode="search"
           onChangeText={(text) => setHasText(text.length > 0)}
           onFocus={() => {
             focused.set(true);
@@ -105,6 +112,9 @@ export function SearchField({ header, focused }: Props) {
 
 const SEARCH_ICON_SIZE = 17;
 const SEARCH_ICON_COLOR = rgba(colors.searchIcon, 255);
+
+/** The name the field's text would be sent under with a form, as search fields use. */
+const SEARCH_FIELD_NAME = 'q';
 
 const styles = StyleSheet.create({
   field: {

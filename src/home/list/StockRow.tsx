@@ -1,8 +1,10 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
+import type { FocusMove } from '@/keyboard/focusMoves';
 import { isKeyboardFocus } from '@/keyboard/isKeyboardFocus';
+import { useFocusMoveKeys } from '@/keyboard/useFocusMoveKeys';
 import { gainBadgeText, priceSeries, priceText, type Stock, textForm } from '@/stock';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
 
@@ -15,18 +17,37 @@ type Props = {
   onPress: () => void;
   /** Called with the row's index when the keyboard moves the focus to it. */
   onFocus: (index: number) => void;
+  /** Whether the Tab key stops here: the list is one stop, at the row last in focus. */
+  tabStop: boolean;
+  /** Called with the row's index and the move an arrow key, Home or End asks for. */
+  onMoveKey: (index: number, move: FocusMove) => void;
+  /** Told the row's view while it is built, and null when it goes. */
+  register: (index: number, row: View | null) => void;
 };
 
+/** Only a browser's Tab key needs the rows taken out of its order; phones have their own. */
+const ROVING_TAB = Platform.OS === 'web';
+
 /** One quote: symbol and exchange, a small chart, the price and the gain badge. */
-export const StockRow = memo(function StockRow({ stock, index, onPress, onFocus }: Props) {
+export const StockRow = memo(function StockRow(props: Props) {
+  const { stock, index, onPress, onFocus, tabStop, onMoveKey, register } = props;
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    register(index, ref.current);
+    return () => register(index, null);
+  }, [register, index]);
+  const move = useCallback((to: FocusMove) => onMoveKey(index, to), [onMoveKey, index]);
+  useFocusMoveKeys(ref, 'vertical', move);
   const symbol = textForm(stock.symbol);
   const exchange = textForm(stock.exchange);
   const price = priceText(stock.open);
   const gain = gainBadgeText(stock.high);
   return (
     <Pressable
+      ref={ref}
       style={styles.frame}
       onPress={onPress}
+      tabIndex={ROVING_TAB ? (tabStop ? 0 : -1) : undefined}
       // A tap focuses the row too, but only the keyboard needs the row brought into view.
       onFocus={(event) => {
         if (isKeyboardFocus(event.target)) onFocus(index);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FlatList, Keyboard, type LayoutChangeEvent } from 'react-native';
 import {
   cancelAnimation,
@@ -27,6 +27,9 @@ const SNAP_TIMING = {
   easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
   reduceMotion: ReduceMotion.Never,
 } as const;
+
+/** The list as it is drawn, with nothing below its last row but its own space. */
+const NO_ROOM = 0;
 
 /** How far off its resting place a browser may leave the list after a snap. */
 const STRAY_PIXELS = 1.5;
@@ -112,6 +115,22 @@ export function useCollapsingList(newsExtent: SharedValue<number>) {
     });
   }, [restingAt, snapOffset, snapping]);
 
+  /**
+   * Room added below the last row while the keyboard holds a row that would otherwise stay
+   * under the news sheet: the list's own 150 below its last row clears the collapsed strip
+   * only. A finger or the mouse on the list gives the room back.
+   */
+  const [revealRoom, setRevealRoom] = useState(NO_ROOM);
+  /** Where to scroll once the added room has been laid out. */
+  const pendingReveal = useRef<number | null>(null);
+  const contentHeight = useRef(0);
+
+  /** A finger or the mouse on the list stops a snap and gives back the keyboard's room. */
+  const takeOverByPointer = useCallback(() => {
+    stopSnap();
+    setRevealRoom(NO_ROOM);
+  }, [stopSnap]);
+
   // A wheel, a trackpad or a key has no lift: it counts as lifted once its events stop.
   const settle = useMemo(() => createSettleTimer(snapToRest), [snapToRest]);
   useEffect(() => settle.cancel, [settle]);
@@ -127,18 +146,45 @@ export function useCollapsingList(newsExtent: SharedValue<number>) {
     [regionHeight],
   );
 
-  /** Brings row `index` out from under the news sheet when the keyboard focus lands on it. */
+  const scrollListTo = useCallback(
+    (offset: number) =>
+      scheduleOnUI(() => {
+        'worklet';
+        scrollTo(listRef, 0, offset, false);
+      }),
+    [listRef],
+  );
+
+  /**
+   * Brings row `index` out from under the news sheet when the keyboard focus lands on it,
+   * first making room below the last row where the list is too short to scroll that far.
+   */
   const revealRow = useCallback(
     (index: number) => {
       const { offset: top, length } = rowLayout(index);
-      scheduleOnUI(() => {
-        'worklet';
-        const uncovered = regionHeight.value * (1 - newsExtent.value);
-        const target = revealOffset(scrollOffset.value, top, top + length, uncovered);
-        if (target !== null) scrollTo(listRef, 0, target, false);
-      });
+      const region = regionHeight.get();
+      const uncovered = region * (1 - newsExtent.get());
+      const target = revealOffset(scrollOffset.get(), top, top + length, uncovered);
+      if (target === null) return;
+      const shortBy = target - (contentHeight.current - region);
+      if (shortBy > STRAY_PIXELS) {
+        pendingReveal.current = target;
+        setRevealRoom((room) => room + Math.ceil(shortBy));
+      } else {
+        scrollListTo(target);
+      }
     },
-    [listRef, scrollOffset, regionHeight, newsExtent],
+    [scrollOffset, regionHeight, newsExtent, scrollListTo],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      const target = pendingReveal.current;
+      pendingReveal.current = null;
+      if (target !== null) scrollListTo(target);
+    },
+    [scrollListTo],
   );
 
   return {
@@ -147,9 +193,11 @@ export function useCollapsingList(newsExtent: SharedValue<number>) {
     header,
     searchFocused,
     snapToRest,
-    stopSnap,
+    takeOverByPointer,
     handleScrollInput,
     revealRow,
+    revealRoom,
+    onContentSizeChange,
     onRegionLayout,
   };
 }

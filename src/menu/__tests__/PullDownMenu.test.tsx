@@ -29,15 +29,15 @@ function item(title: string, onPress = jest.fn(), enabled = true): MenuEntry {
   return { kind: 'item', title, enabled, onPress };
 }
 
-async function renderMenu(itemsBuilder: () => readonly MenuEntry[], sideOverhang?: number) {
+async function renderMenu(renderItems: () => readonly MenuEntry[], sideOverhang?: number) {
   await render(
     <PullDownMenu
       theme={menuTheme}
-      itemsBuilder={itemsBuilder}
+      renderItems={renderItems}
       sideOverhang={sideOverhang}
       accessibilityLabel="Test menu"
       testID="menu"
-      buttonBuilder={(open) => (
+      renderButton={(open) => (
         <Pressable accessibilityRole="button" onPress={open}>
           <Text>Open</Text>
         </Pressable>
@@ -81,19 +81,19 @@ describe('PullDownMenu', () => {
   });
 
   it('builds the entries afresh at every opening', async () => {
-    const itemsBuilder = jest
+    const renderItems = jest
       .fn<readonly MenuEntry[], []>()
       .mockReturnValueOnce([item('Before')])
       .mockReturnValueOnce([item('After')]);
-    await renderMenu(itemsBuilder);
-    expect(itemsBuilder).not.toHaveBeenCalled();
+    await renderMenu(renderItems);
+    expect(renderItems).not.toHaveBeenCalled();
 
     await openMenu();
     expect(screen.getByRole('menuitem', { name: 'Before' })).toBeOnTheScreen();
     await tapOutside();
     await openMenu();
 
-    expect(itemsBuilder).toHaveBeenCalledTimes(2);
+    expect(renderItems).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('menuitem', { name: 'Before' })).not.toBeOnTheScreen();
     expect(screen.getByRole('menuitem', { name: 'After' })).toBeOnTheScreen();
   });

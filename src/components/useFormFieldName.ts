@@ -1,0 +1,3 @@
+import type { UseFormFieldName } from './useFormFieldName.types';
+
+export const useFormFieldName: UseFormFieldName = () => {};

@@ -1,0 +1,16 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { FocusMove, Orientation } from './focusMoves';
+
+/**
+ * Calls `onMove` when, with the focus inside the view, a key asks to move it through a list
+ * laid out in `orientation`: the arrows along it, Home and End. The key does nothing else
+ * (no scroll of the page). Does nothing unless `enabled`.
+ */
+export type UseFocusMoveKeys = (
+  ref: RefObject<View | null>,
+  orientation: Orientation,
+  onMove: (move: FocusMove) => void,
+  enabled?: boolean,
+) => void;

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import { focusMoveOf } from './focusMoves';
+import type { UseFocusMoveKeys } from './useFocusMoveKeys.types';
+
+export const useFocusMoveKeys: UseFocusMoveKeys = (ref, orientation, onMove, enabled = true) => {
+  useEffect(() => {
+    // On the web a view's ref is its DOM element.
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || !enabled) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      const move = focusMoveOf(event.key, orientation);
+      if (move === null) return;
+      // The arrows would otherwise scroll the list as well.
+      event.preventDefault();
+      onMove(move);
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  }, [ref, orientation, onMove, enabled]);
+};
