@@ -9,6 +9,7 @@ import {
 
 import { PhoneColumn } from './frame/PhoneColumn';
 import { HomeScreen } from './home/HomeScreen';
+import { MoreContrastProvider } from './settings/MoreContrast';
 import { colors } from './theme';
 
 /**
@@ -20,9 +21,11 @@ export function MainApp() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? UNMEASURED}>
         <StatusBar style="light" />
-        <PhoneColumn>
-          <HomeScreen />
-        </PhoneColumn>
+        <MoreContrastProvider>
+          <PhoneColumn>
+            <HomeScreen />
+          </PhoneColumn>
+        </MoreContrastProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -9,6 +9,8 @@ export const palette = {
   indigo: '#5E5CE6',
   /** The gain green of badges, chart lines and ticker changes. */
   green: '#34C759',
+  /** A darker green that white text reads on at 5.3:1, for a request for more contrast. */
+  deepGreen: '#1E7B34',
   grey: '#9E9E9E',
   lightGrey: '#E0E0E0',
   midGrey: '#757575',
@@ -35,6 +37,8 @@ export const colors = {
   text: palette.white,
   secondaryText: palette.grey,
   gain: palette.green,
+  /** The gain badge's fill when the system asks for more contrast (white on it: 5.3:1). */
+  gainFillMoreContrast: palette.deepGreen,
   divider: palette.divider,
   panel: palette.darkGrey,
   card: palette.cardGrey,
@@ -96,6 +100,18 @@ export const cardShadow = '0px 1.5px 4px rgba(0, 0, 0, 0.45)';
 /** The ring drawn around what the keyboard focus is on, in a desktop browser. */
 export const focusRing = {
   width: 2,
+} as const;
+
+/**
+ * An edge that only forced colours show: a transparent outline, which a forced palette draws
+ * in its text colour, round a surface that a forced background would otherwise melt into the
+ * page (the menu panel, the sheets, the grab handle, the search field, the period selector's
+ * thumb, the dividers). It takes no room.
+ */
+export const forcedColorsEdge = {
+  outlineWidth: 1,
+  outlineStyle: 'solid',
+  outlineColor: 'transparent',
 } as const;
 
 /** Lines that separate items: the list's rows, the detail sheet's sections. */

@@ -2,7 +2,7 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { dividerStyle } from '@/theme';
+import { dividerStyle, forcedColorsEdge } from '@/theme';
 
 type Props = {
   /** Height of the band the line sits in. */
@@ -21,5 +21,9 @@ export function Divider({ space, indent = 0 }: Props) {
 
 const styles = StyleSheet.create({
   band: { justifyContent: 'center' },
-  line: { height: dividerStyle.thickness, backgroundColor: dividerStyle.color },
+  line: {
+    height: dividerStyle.thickness,
+    backgroundColor: dividerStyle.color,
+    ...forcedColorsEdge,
+  },
 });

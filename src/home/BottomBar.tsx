@@ -2,9 +2,11 @@
 // a home indicator it grows by the bottom inset, keeping its 82-high content area above it.
 
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { pictureForScreen } from '@/components/packagedPicture';
+import { useKeepOwnColors } from '@/settings/useKeepOwnColors';
 import { colors, layout } from '@/theme';
 
 import { SPACE_BELOW_LOGO, type ScreenFrame } from './safeArea';
@@ -29,8 +31,11 @@ type Props = {
 };
 
 export function BottomBar({ frame }: Props) {
+  // The wordmark is a white picture: on a forced light page it would vanish with its bar.
+  const ref = useRef<View>(null);
+  useKeepOwnColors(ref);
   return (
-    <View testID="bottom-bar" style={[styles.bar, frame]}>
+    <View ref={ref} testID="bottom-bar" style={[styles.bar, frame]}>
       <Image
         source={logo}
         contentFit="cover"

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, Keyframe } from 'react-native-reanimated';
 
 import { useRovingFocus } from '@/keyboard/useRovingFocus';
-import { menuChrome, type MenuTheme } from '@/theme';
+import { forcedColorsEdge, menuChrome, type MenuTheme } from '@/theme';
 
 import { hasSeparatorAbove, type MenuEntry, type MenuItemEntry } from './entries';
 import { MenuItemRow } from './MenuItemRow';
@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     borderRadius: PANEL_CORNER_RADIUS,
     boxShadow: menuChrome.panelShadow,
   },
-  clip: { flex: 1, borderRadius: PANEL_CORNER_RADIUS, overflow: 'hidden' },
+  clip: { flex: 1, borderRadius: PANEL_CORNER_RADIUS, overflow: 'hidden', ...forcedColorsEdge },
   wideDivider: { height: WIDE_DIVIDER_HEIGHT },
 });

@@ -2,10 +2,11 @@
 
 import { StyleSheet } from 'react-native';
 
-import { colors, layout } from '@/theme';
+import { colors, forcedColorsEdge, layout } from '@/theme';
 
 export const { sheetPanel } = StyleSheet.create({
   sheetPanel: {
+    ...forcedColorsEdge,
     backgroundColor: colors.panel,
     borderTopLeftRadius: layout.sheetCornerRadius,
     borderTopRightRadius: layout.sheetCornerRadius,

@@ -1,8 +1,15 @@
 // The app bar's ticker mode: a short list that scrolls vertically through the first quotes,
 // one item in view at a time. Items are built only as they scroll into view.
 
-import { memo, type Ref, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
+import { memo, type Ref, useCallback, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { Stock } from '@/stock';
 import { inset } from '@/theme';
@@ -16,12 +23,6 @@ const TICKER_HEIGHT = 60;
 const ITEM_INDICES = Array.from({ length: TICKER_ITEM_COUNT }, (_, i) => i);
 
 const keyOfItem = (item: number) => String(item);
-
-const itemLayout = (_data: ArrayLike<number> | null | undefined, index: number) => ({
-  length: TICKER_ITEM_HEIGHT,
-  offset: TICKER_ITEM_HEIGHT * index,
-  index,
-});
 
 // The ticker comes to rest on a whole item, whatever the drag. Browsers ignore
 // `snapToInterval`; there paging makes every item a CSS scroll-snap point at its top, which
@@ -40,12 +41,33 @@ type Props = {
 };
 
 export const Ticker = memo(function Ticker({ stocks, listRef }: Props) {
+  // Items are 50 high; a browser's minimum font size can make them taller. The first item is
+  // measured, and the list lays every item out at its height.
+  const [itemHeight, setItemHeight] = useState(TICKER_ITEM_HEIGHT);
+  const measureItem = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setItemHeight((current) => (Math.abs(current - height) < 0.5 ? current : height));
+  }, []);
   const renderItem = useCallback<ListRenderItem<number>>(
     ({ item }) => {
       const record = tickerRecordIndex(item, stocks.length);
-      return <TickerItem index={item} stock={record === undefined ? undefined : stocks[record]} />;
+      return (
+        <TickerItem
+          index={item}
+          stock={record === undefined ? undefined : stocks[record]}
+          onLayout={item === 0 ? measureItem : undefined}
+        />
+      );
     },
-    [stocks],
+    [stocks, measureItem],
+  );
+  const itemLayout = useCallback(
+    (_data: ArrayLike<number> | null | undefined, index: number) => ({
+      length: itemHeight,
+      offset: itemHeight * index,
+      index,
+    }),
+    [itemHeight],
   );
   return (
     <View style={styles.frame} role="region" accessibilityLabel="Ticker">

@@ -1,11 +1,12 @@
 // One line of the app bar's ticker: a quote's symbol, its high price and a small chart.
 
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
 import { priceSeries, type Stock, textForm } from '@/stock';
 import { colors, fontSize, fontWeight } from '@/theme';
+import { TEXT_SCALE_CAP } from '@/home/list/textScale';
 
 /** The ticker shows the same change for every quote. */
 export const TICKER_CHANGE_TEXT = '+2.49';
@@ -19,6 +20,15 @@ const PRICE_LINE = 17;
 const CHANGE_LINE = 15;
 
 /**
+ * A line `height` high. A browser may draw the text larger than asked (its minimum font size)
+ * but keeps a fixed line height, so there the line is a least height that can grow; phones
+ * cap how far text scales, and keep the exact line.
+ */
+function lineBox(height: number) {
+  return Platform.OS === 'web' ? { minHeight: height } : { lineHeight: height };
+}
+
+/**
  * Every item is as high as its taller part, the chart or the column of three lines; in the
  * 60-high ticker one item shows whole and the top of the next peeks in under it.
  */
@@ -28,12 +38,14 @@ type Props = {
   readonly index: number;
   /** Absent when the list has no quote to show here: the item stays blank. */
   readonly stock: Stock | undefined;
+  /** Told the item's laid-out size. */
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-export const TickerItem = memo(function TickerItem({ index, stock }: Props) {
+export const TickerItem = memo(function TickerItem({ index, stock, onLayout }: Props) {
   const testID = `ticker-item-${index}`;
   if (stock === undefined) {
-    return <View testID={testID} style={styles.item} />;
+    return <View testID={testID} style={styles.item} onLayout={onLayout} />;
   }
   const symbol = textForm(stock.symbol);
   const price = `$${textForm(stock.high)}`;
@@ -41,17 +53,20 @@ export const TickerItem = memo(function TickerItem({ index, stock }: Props) {
     <View
       testID={testID}
       style={styles.item}
+      onLayout={onLayout}
       accessible
       accessibilityLabel={`${symbol}, ${price}, ${TICKER_CHANGE_TEXT}`}
     >
       <View style={styles.texts}>
-        <Text style={styles.symbol} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.symbol} numberOfLines={1}>
           {symbol}
         </Text>
-        <Text style={styles.price} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.price} numberOfLines={1}>
           {price}
         </Text>
-        <Text style={styles.change}>{TICKER_CHANGE_TEXT}</Text>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.change}>
+          {TICKER_CHANGE_TEXT}
+        </Text>
       </View>
       <View style={styles.gap} />
       <QuoteChart
@@ -65,7 +80,8 @@ export const TickerItem = memo(function TickerItem({ index, stock }: Props) {
 });
 
 const styles = StyleSheet.create({
-  item: { height: TICKER_ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  // 50 high, and higher only where a browser's minimum font size makes the lines taller.
+  item: { minHeight: TICKER_ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   // The column gives way to the chart: a long symbol or price is cut short with an ellipsis.
   // Its lines are left-aligned whatever the script.
   texts: { flexShrink: 1 },
@@ -73,21 +89,21 @@ const styles = StyleSheet.create({
     color: colors.text,
     textAlign: 'left',
     fontSize: fontSize.body,
-    lineHeight: SYMBOL_LINE,
+    ...lineBox(SYMBOL_LINE),
     fontWeight: fontWeight.heaviest,
   },
   price: {
     color: colors.text,
     textAlign: 'left',
     fontSize: fontSize.body,
-    lineHeight: PRICE_LINE,
+    ...lineBox(PRICE_LINE),
     fontWeight: fontWeight.bold,
   },
   change: {
     color: colors.gain,
     textAlign: 'left',
     fontSize: fontSize.small,
-    lineHeight: CHANGE_LINE,
+    ...lineBox(CHANGE_LINE),
     fontWeight: fontWeight.bold,
   },
   gap: { width: CHART_GAP },

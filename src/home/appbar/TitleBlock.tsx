@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconDisc } from '@/components/IconDisc';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
+import { TEXT_SCALE_CAP } from '@/home/list/textScale';
 
 const DISC_SIZE = 20;
 /** The glyph is wider than the disc, so only the disc's colour in its three dots shows. */
@@ -14,10 +15,16 @@ export function TitleBlock() {
   return (
     <View testID="title-block" style={styles.row}>
       <View style={styles.title}>
-        <Text style={[styles.line, styles.name]} accessibilityRole="header">
+        <Text
+          maxFontSizeMultiplier={TEXT_SCALE_CAP}
+          style={[styles.line, styles.name]}
+          accessibilityRole="header"
+        >
           Quelmora
         </Text>
-        <Text style={[styles.line, styles.date]}>Nov 21</Text>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={[styles.line, styles.date]}>
+          Nov 21
+        </Text>
       </View>
       <View style={styles.iconBlock}>
         <IconDisc

@@ -10,6 +10,7 @@ import { colors, fontSize, fontWeight, inset } from '@/theme';
 
 import { CloseButton } from './CloseButton';
 import { detailHeader } from './detailContent';
+import { TEXT_SCALE_CAP } from '@/home/list/textScale';
 
 const DISC_SIZE = 25;
 /** The glyphs are drawn larger than their discs and overlap them. */
@@ -27,11 +28,17 @@ export function DetailHeader({ onClose, closeButtonRef }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.names}>
-        <Text style={styles.symbol} accessibilityRole="header">
+        <Text
+          maxFontSizeMultiplier={TEXT_SCALE_CAP}
+          style={styles.symbol}
+          accessibilityRole="header"
+        >
           {detailHeader.symbol}
         </Text>
         <View style={styles.gap} />
-        <Text style={styles.name}>{detailHeader.name}</Text>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.name}>
+          {detailHeader.name}
+        </Text>
       </View>
       <View style={styles.spacer} />
       <View style={styles.discBox}>

@@ -4,9 +4,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FocusMove } from '@/keyboard/focusMoves';
 import { useFocusMoveKeys } from '@/keyboard/useFocusMoveKeys';
 import { useRovingFocus } from '@/keyboard/useRovingFocus';
-import { colors, fontWeight } from '@/theme';
+import { colors, fontWeight, forcedColorsEdge } from '@/theme';
 
 import type { PeriodSelectorComponent } from './PeriodSelector.types';
+import { TEXT_SCALE_CAP } from '@/home/list/textScale';
 
 /**
  * The iOS-style segmented control, drawn by the app on Android and the web: the library's own
@@ -20,6 +21,7 @@ export const PeriodSelector: PeriodSelectorComponent = ({ labels, selectedIndex,
   return (
     <View style={styles.control} role="tablist" aria-label="Period" testID="period-selector">
       <View
+        testID="period-thumb"
         style={[
           styles.thumbSlot,
           {
@@ -87,7 +89,12 @@ function Segment(props: SegmentProps) {
       accessibilityLabel={label}
       testID={`period-${label}`}
     >
-      <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+      <Text
+        maxFontSizeMultiplier={TEXT_SCALE_CAP}
+        style={[styles.label, selected && styles.selectedLabel]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -108,7 +115,12 @@ const styles = StyleSheet.create({
   },
   // The thumb sits inside the chosen segment's slot, a little in from its edges.
   thumbSlot: { position: 'absolute', top: 0, bottom: 0, padding: THUMB_INSET },
-  thumb: { flex: 1, borderRadius: THUMB_RADIUS, backgroundColor: colors.segmentThumb },
+  thumb: {
+    flex: 1,
+    borderRadius: THUMB_RADIUS,
+    backgroundColor: colors.segmentThumb,
+    ...forcedColorsEdge,
+  },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
   label: { color: colors.text, fontSize: LABEL_SIZE, textAlign: 'center' },
   selectedLabel: { fontWeight: fontWeight.bold },

@@ -7,6 +7,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { colors, fontSize } from '@/theme';
 
 import { statCardCount, statLines } from './detailContent';
+import { TEXT_SCALE_CAP } from '@/home/list/textScale';
 
 const STRIP_HEIGHT = 100;
 const CARD_WIDTH = 120;
@@ -24,9 +25,13 @@ const StatCard = memo(function StatCard() {
     <View testID="stat-card" style={styles.card}>
       {statLines.map(({ label, value }) => (
         <View key={label} style={styles.line} accessible accessibilityLabel={`${label} ${value}`}>
-          <Text style={styles.label}>{label}</Text>
+          <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.label}>
+            {label}
+          </Text>
           <View style={styles.spacer} />
-          <Text style={styles.value}>{value}</Text>
+          <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.value}>
+            {value}
+          </Text>
         </View>
       ))}
     </View>
@@ -68,9 +73,11 @@ export function StatsStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT, flexGrow: 0 },
+  // 100 high, and higher only where a browser's minimum font size wraps the cards' lines.
+  strip: { minHeight: STRIP_HEIGHT, flexGrow: 0 },
   card: { width: CARD_WIDTH, gap: 5, paddingHorizontal: 12 },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // A value that no longer fits beside its label goes under it rather than into it.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
   label: { color: colors.secondaryText, fontSize: fontSize.small },
   value: { color: colors.text, fontSize: fontSize.small },
   spacer: { flex: 1 },

@@ -1,5 +1,11 @@
-import { memo, useCallback, useRef } from 'react';
-import { type ListRenderItem, type PointerEvent, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type PointerEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { Divider } from '@/components/Divider';
@@ -16,6 +22,7 @@ import {
   MENU_ROW_GAP,
   MENU_ROW_HEIGHT,
   ROW_DIVIDER_HEIGHT,
+  ROW_HEIGHT,
   rowLayout,
   ROWS_FIRST_RENDERED,
   ROWS_PER_BATCH,
@@ -43,6 +50,13 @@ type Props = {
  * here once it has settled. The screen's own re-renders (a sheet coming up) pass it by.
  */
 export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, newsExtent }: Props) {
+  // Rows are 50 high; a browser's minimum font size can make their text, and so them, taller.
+  // The first row is measured, and the list lays every row out at its height.
+  const [rowHeight, setRowHeight] = useState(ROW_HEIGHT);
+  const measureRow = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setRowHeight((current) => (Math.abs(current - height) < 0.5 ? current : height));
+  }, []);
   const {
     listRef,
     onScroll,
@@ -55,7 +69,7 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
     revealRoom,
     onContentSizeChange,
     onRegionLayout,
-  } = useCollapsingList(newsExtent);
+  } = useCollapsingList(newsExtent, rowHeight);
   const regionRef = useRef<View>(null);
   useScrollInputs(regionRef, handleScrollInput);
   const {
@@ -75,9 +89,14 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
         tabStop={index === tabStop}
         onMoveKey={moveFrom}
         register={registerRow}
+        onLayout={index === 0 ? measureRow : undefined}
       />
     ),
-    [onRowPress, rowFocused, tabStop, moveFrom, registerRow],
+    [onRowPress, rowFocused, tabStop, moveFrom, registerRow, measureRow],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Stock> | null | undefined, index: number) => rowLayout(index, rowHeight),
+    [rowHeight],
   );
 
   // Desktop browsers send pointer events for the mouse; touches arrive as touch events.
@@ -183,10 +202,6 @@ function ListFooter({ notice, room }: FooterProps) {
 // Rows are keyed by position: a list is replaced whole and its records may repeat.
 function keyOfRow(_stock: Stock, index: number): string {
   return String(index);
-}
-
-function getItemLayout(_data: ArrayLike<Stock> | null | undefined, index: number) {
-  return rowLayout(index);
 }
 
 const styles = StyleSheet.create({

@@ -4,9 +4,10 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { Icon } from '@/components/Icon';
 import { useFormFieldName } from '@/components/useFormFieldName';
-import { colors, focusRing } from '@/theme';
+import { colors, focusRing, forcedColorsEdge } from '@/theme';
 
 import { alphaByte, type HeaderMetrics, visibleSearchHeight } from './scroll';
+import { TEXT_SCALE_CAP } from './textScale';
 
 /** A browser rings the field that holds the keyboard focus; a phone shows only the caret. */
 const RINGS_FOCUS = Platform.OS === 'web';
@@ -57,6 +58,7 @@ export function SearchField({ header, focused }: Props) {
       <View style={styles.inputBox}>
         {hasText ? null : (
           <Animated.Text
+            maxFontSizeMultiplier={TEXT_SCALE_CAP}
             style={[styles.text, styles.placeholder, placeholderStyle]}
             pointerEvents="none"
             testID="search-placeholder"
@@ -68,6 +70,7 @@ export function SearchField({ header, focused }: Props) {
           </Animated.Text>
         )}
         <TextInput
+          maxFontSizeMultiplier={TEXT_SCALE_CAP}
           ref={inputRef}
           style={[styles.text, styles.input]}
           accessibilityLabel="Search"
@@ -125,6 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.searchFill,
     paddingHorizontal: 7,
+    ...forcedColorsEdge,
   },
   // Drawn inside the field's edge, which the list would otherwise cut off at its top.
   focusRing: {

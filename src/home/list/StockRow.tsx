@@ -1,14 +1,17 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
 import type { FocusMove } from '@/keyboard/focusMoves';
 import { isKeyboardFocus } from '@/keyboard/isKeyboardFocus';
 import { useFocusMoveKeys } from '@/keyboard/useFocusMoveKeys';
+import { gainFill } from '@/settings/gainFill';
+import { MoreContrastContext } from '@/settings/MoreContrast';
 import { gainBadgeText, priceSeries, priceText, type Stock, textForm } from '@/stock';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
 
 import { ROW_HEIGHT, ROW_MARGIN } from './listLayout';
+import { TEXT_SCALE_CAP } from './textScale';
 
 type Props = {
   stock: Stock;
@@ -23,6 +26,8 @@ type Props = {
   onMoveKey: (index: number, move: FocusMove) => void;
   /** Told the row's view while it is built, and null when it goes. */
   register: (index: number, row: View | null) => void;
+  /** Told the row's laid-out size. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** Only a browser's Tab key needs the rows taken out of its order; phones have their own. */
@@ -30,7 +35,7 @@ const ROVING_TAB = Platform.OS === 'web';
 
 /** One quote: symbol and exchange, a small chart, the price and the gain badge. */
 export const StockRow = memo(function StockRow(props: Props) {
-  const { stock, index, onPress, onFocus, tabStop, onMoveKey, register } = props;
+  const { stock, index, onPress, onFocus, tabStop, onMoveKey, register, onLayout } = props;
   const ref = useRef<View>(null);
   useEffect(() => {
     register(index, ref.current);
@@ -42,11 +47,13 @@ export const StockRow = memo(function StockRow(props: Props) {
   const exchange = textForm(stock.exchange);
   const price = priceText(stock.open);
   const gain = gainBadgeText(stock.high);
+  const badgeFill = gainFill(useContext(MoreContrastContext));
   return (
     <Pressable
       ref={ref}
       style={styles.frame}
       onPress={onPress}
+      onLayout={onLayout}
       tabIndex={ROVING_TAB ? (tabStop ? 0 : -1) : undefined}
       // A tap focuses the row too, but only the keyboard needs the row brought into view.
       onFocus={(event) => {
@@ -58,10 +65,10 @@ export const StockRow = memo(function StockRow(props: Props) {
       testID="stock-row"
     >
       <View style={styles.names}>
-        <Text style={styles.symbol} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.symbol} numberOfLines={1}>
           {symbol}
         </Text>
-        <Text style={styles.exchange} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.exchange} numberOfLines={1}>
           {exchange}
         </Text>
       </View>
@@ -74,11 +81,11 @@ export const StockRow = memo(function StockRow(props: Props) {
         />
       </View>
       <View style={styles.prices} testID="price-block">
-        <Text style={styles.price} numberOfLines={1}>
+        <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.price} numberOfLines={1}>
           {price}
         </Text>
-        <View style={styles.badge} testID="gain-badge">
-          <Text style={styles.badgeText} numberOfLines={1}>
+        <View style={[styles.badge, { backgroundColor: badgeFill }]} testID="gain-badge">
+          <Text maxFontSizeMultiplier={TEXT_SCALE_CAP} style={styles.badgeText} numberOfLines={1}>
             {gain}
           </Text>
         </View>
@@ -91,8 +98,9 @@ const CHART_WIDTH = 80;
 const CHART_HEIGHT = 40;
 
 const styles = StyleSheet.create({
+  // 50 high, and higher only where a browser's minimum font size leaves its text no room.
   frame: {
-    height: ROW_HEIGHT,
+    minHeight: ROW_HEIGHT,
     marginVertical: ROW_MARGIN,
     // The row answers taps across the list's whole width; its content keeps the inset.
     paddingHorizontal: inset.content,
@@ -118,12 +126,12 @@ const styles = StyleSheet.create({
     fontSize: fontSize.medium,
     fontWeight: fontWeight.semiBold,
     fontVariant: ['tabular-nums'],
+    flexShrink: 0,
   },
   badge: {
     width: 75,
     marginTop: 4,
     borderRadius: 6,
-    backgroundColor: colors.gain,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },

@@ -32,10 +32,21 @@ export const ROWS_PER_BATCH = 4;
 export const LIST_WINDOW_SCREENS = 2;
 
 const LIST_HEADER_HEIGHT = HEADER_BAR_HEIGHT + MENU_ROW_GAP + MENU_ROW_HEIGHT;
-/** From one row's top to the next one's: its frame, both margins and a divider. */
-export const ROW_PITCH = ROW_HEIGHT + 2 * ROW_MARGIN + ROW_DIVIDER_HEIGHT;
+/** From one row's top to the next one's at the rows' own height: frame, margins, divider. */
+export const ROW_PITCH = rowPitch(ROW_HEIGHT);
 
-/** Where row `index` sits in the list's content, for the virtualized list's layout. */
-export function rowLayout(index: number): { length: number; offset: number; index: number } {
-  return { length: ROW_PITCH, offset: LIST_HEADER_HEIGHT + ROW_PITCH * index, index };
+function rowPitch(rowHeight: number): number {
+  return rowHeight + 2 * ROW_MARGIN + ROW_DIVIDER_HEIGHT;
+}
+
+/**
+ * Where row `index` sits in the list's content, for the virtualized list's layout. Rows are
+ * `rowHeight` high: 50, unless a browser's minimum font size makes their text taller.
+ */
+export function rowLayout(
+  index: number,
+  rowHeight: number = ROW_HEIGHT,
+): { length: number; offset: number; index: number } {
+  const pitch = rowPitch(rowHeight);
+  return { length: pitch, offset: LIST_HEADER_HEIGHT + pitch * index, index };
 }

@@ -39,9 +39,9 @@ const STRAY_PIXELS = 1.5;
  * focus rule, and the snap that runs whenever a finger lifts from the list region, or once
  * the wheel or the keyboard has stopped scrolling it. `newsExtent` is the part of the list
  * region, from its bottom, that the news sheet covers: a row the keyboard moves to is
- * brought out from under it.
+ * brought out from under it. `rowHeight` is the height rows are laid out at.
  */
-export function useCollapsingList(newsExtent: SharedValue<number>) {
+export function useCollapsingList(newsExtent: SharedValue<number>, rowHeight: number) {
   const listRef = useAnimatedRef<FlatList<Stock>>();
   const scrollOffset = useSharedValue(0);
   const searchFocused = useSharedValue(false);
@@ -161,7 +161,7 @@ export function useCollapsingList(newsExtent: SharedValue<number>) {
    */
   const revealRow = useCallback(
     (index: number) => {
-      const { offset: top, length } = rowLayout(index);
+      const { offset: top, length } = rowLayout(index, rowHeight);
       const region = regionHeight.get();
       const uncovered = region * (1 - newsExtent.get());
       const target = revealOffset(scrollOffset.get(), top, top + length, uncovered);
@@ -174,7 +174,7 @@ export function useCollapsingList(newsExtent: SharedValue<number>) {
         scrollListTo(target);
       }
     },
-    [scrollOffset, regionHeight, newsExtent, scrollListTo],
+    [scrollOffset, regionHeight, newsExtent, scrollListTo, rowHeight],
   );
 
   const onContentSizeChange = useCallback(

@@ -6,7 +6,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sheetPanel, SheetScrollView } from '@/components/sheet';
-import { colors, fontSize, fontWeight, inset } from '@/theme';
+import { colors, fontSize, fontWeight, forcedColorsEdge, inset } from '@/theme';
 
 import { NewsCard } from './NewsCard';
 import { newsCard, newsCardCount } from './newsContent';
@@ -29,7 +29,7 @@ export const NewsSheetContent = memo(function NewsSheetContent() {
       contentContainerStyle={[sheetPanel, styles.panel]}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.handle} />
+      <View style={styles.handle} testID="news-handle" />
       <View style={styles.handleGap} />
       <Text style={styles.heading} accessibilityRole="header">
         Business News
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 2.5,
     backgroundColor: colors.dragHandle,
+    ...forcedColorsEdge,
   },
   handleGap: { height: 10 },
   heading: {

@@ -69,7 +69,7 @@ describe('Ticker', () => {
   it('shows blank items of the same size when there are no quotes', async () => {
     await render(<Ticker stocks={[]} />);
 
-    expect(item(0)).toHaveStyle({ height: ITEM_HEIGHT });
+    expect(item(0)).toHaveStyle({ minHeight: ITEM_HEIGHT });
     expect(within(item(0)).queryByText(/./)).toBeNull();
   });
 
