@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { type App, centreOf, launchBrowser, openApp } from './support/app';
+import { centreOf } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { emptyRegions, entries, glyphPhrases, readPage } from './support/screenReader';
 import { openDetailSheet } from './support/sheets';
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+// The walk's own checks need no page; the walks open the app themselves.
+const app = appUnderTest({ openEach: false });
 
 async function openMenu(): Promise<void> {
   await app.touch.tap(await centreOf(app.page, 'symbols-menu-button'));
@@ -22,12 +15,7 @@ const MENU_DIALOG = 'dialog, My Symbols, modal';
 
 describe('a screen reader walking the page', () => {
   beforeEach(async () => {
-    app = await openApp(browser);
-    await app.page.getByText('AAPL', { exact: true }).waitFor();
-  });
-  afterEach(async () => {
-    expect(app.pageErrors).toEqual([]);
-    await app.page.context().close();
+    await app.open({ showing: 'AAPL' });
   });
 
   it('in title mode: the title, the main part, a search field, the menu button and the rows', async () => {

@@ -1,26 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { type App, centreOf, launchBrowser, openApp } from './support/app';
+import { centreOf } from './support/app';
+import { appUnderTest } from './support/appUnderTest';
 import { seriousViolations } from './support/axe';
 import { contrastRatio, parseColour, textAndBackground } from './support/contrast';
 import { openDetailSheet } from './support/sheets';
 
-let browser: Browser;
-let app: App;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  app = await openApp(browser);
-  await app.page.getByText('AAPL', { exact: true }).waitFor();
-});
-afterEach(async () => {
-  expect(app.pageErrors).toEqual([]);
-  await app.page.context().close();
-});
+const app = appUnderTest({ showing: 'AAPL' });
 
 const SCREEN_GREEN = { r: 52, g: 199, b: 89, a: 1 };
 
