@@ -61,8 +61,14 @@ describe('what a screen reader is told', () => {
   it('names the two sheets apart, the ticker region and the logo', async () => {
     const page = app.page;
     expect(await page.getByRole('button', { name: 'My Symbols' }).count()).toBe(1);
-    expect(await page.locator('[aria-label="Business News"]').count()).toBe(1);
-    expect(await page.locator('[aria-label="Detail sheet"]').count()).toBe(1);
+    expect(await page.getByRole('region', { name: 'Business News' }).count()).toBe(1);
+    expect(await page.getByRole('slider', { name: 'Business News handle' }).count()).toBe(1);
+    // The shut detail sheet is no region at all; open, it is named apart from the news.
+    expect(await page.getByRole('region', { name: 'Detail sheet' }).count()).toBe(0);
+    await openDetailSheet(app);
+    expect(await page.getByRole('region', { name: 'Detail sheet' }).count()).toBe(1);
+    expect(await page.getByRole('slider', { name: 'Detail sheet handle' }).count()).toBe(1);
+    await dragDetailSheetShut(app);
     expect(await page.getByRole('img', { name: 'Quelmora' }).count()).toBe(1);
 
     await pullNewsSheetFull();

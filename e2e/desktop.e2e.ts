@@ -27,7 +27,7 @@ describe('the app on a desktop window', () => {
       const box = await boxOf(testId);
       expect([box.x, box.width]).toEqual([COLUMN.left, COLUMN.width]);
     }
-    const news = await app.page.locator('[aria-label="Business News"]').boundingBox();
+    const news = await app.page.getByTestId('news-sheet').boundingBox();
     expect([news?.x, news?.width]).toEqual([COLUMN.left, COLUMN.width]);
     expect((await boxOf('body')).height).toBe(DESKTOP_BODY.height);
     // Either side of the column the window is black.

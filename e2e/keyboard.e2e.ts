@@ -124,9 +124,16 @@ describe('the keyboard', () => {
       if (now.testId) seen.add(now.testId);
       if (i > 0 && now.testId === 'search-input') break;
     }
-    // The news panel scrolls, so it takes the focus too, for its arrow keys.
+    // The news panel scrolls, so it takes the focus too, for its arrow keys; so does the
+    // news sheet's handle, whose keys move the sheet.
     expect(seen).toEqual(
-      new Set(['search-input', 'symbols-menu-button', 'stock-row', 'news-sheet-content']),
+      new Set([
+        'search-input',
+        'symbols-menu-button',
+        'stock-row',
+        'news-sheet-content',
+        'news-sheet-handle',
+      ]),
     );
   });
 

@@ -125,7 +125,7 @@ async function riseUntil(line: number): Promise<void> {
   await tapRow(app);
   await app.page.waitForFunction(
     (above) => {
-      const panel = document.querySelector('[aria-label="Detail sheet"]');
+      const panel = document.querySelector('[data-testid="detail-sheet"]');
       return (panel?.getBoundingClientRect().top ?? Infinity) < above;
     },
     line,

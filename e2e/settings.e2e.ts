@@ -89,10 +89,7 @@ describe('forced colours', () => {
 
   it.each([
     ['the news sheet', '[data-testid="news-sheet-content"] > div'],
-    [
-      'the grab handle',
-      '[aria-label="Business News"] [data-testid="news-sheet-content"] > div > div',
-    ],
+    ['the grab handle', '[data-testid="news-sheet-handle"] > div'],
     ['the search field', '[data-testid="search-field"]'],
     ['a row divider', '[data-testid="quote-list"] [data-testid="stock-row"] + div div'],
     ['the chosen period', '[data-testid="period-thumb"] > div'],

@@ -3,7 +3,9 @@
 // a 692-high body. Everything else comes from the library's own mock. jest.setup.ts puts it
 // in place of the library for every test.
 import {
+  Children,
   createElement,
+  isValidElement,
   Fragment,
   memo,
   type ReactNode,
@@ -24,16 +26,15 @@ export type MockSheetState = {
 /** What a sheet's ref offers its owner; each call is recorded, none moves anything. */
 export type MockSheetHandle = { snapToIndex: jest.Mock; close: jest.Mock };
 
-/** Each mounted sheet's state, by the sheet's accessibility label. */
+/** Each mounted sheet's state, by the sheet's name (see `nameOf`). */
 export const mockSheets = new Map<string, MockSheetState>();
-/** The handle each sheet's ref received, by the sheet's accessibility label. */
+/** The handle each sheet's ref received, by the sheet's name. */
 export const mockHandles = new Map<string, MockSheetHandle>();
-/** How often each sheet has rendered, by the sheet's accessibility label. */
+/** How often each sheet has rendered, by the sheet's name. */
 export const mockSheetRenders = new Map<string, number>();
 
 type MockSheetProps = {
   ref?: Ref<MockSheetHandle>;
-  accessibilityLabel: string;
   snapPoints: string[];
   animatedIndex?: SharedValue<number>;
   animatedPosition?: SharedValue<number>;
@@ -57,17 +58,29 @@ function indexAt(position: number, points: readonly number[]): number {
   return points.length - 1;
 }
 
+/**
+ * A sheet's name: the `label` of the child that holds its content. The app's sheet gives its
+ * name to that child, the region screen readers know it as, and none to the library's sheet.
+ */
+function nameOf(children: ReactNode): string {
+  for (const child of Children.toArray(children)) {
+    if (!isValidElement<{ label?: unknown }>(child)) continue;
+    if (typeof child.props.label === 'string') return child.props.label;
+  }
+  throw new Error('The sheet has no child with a label');
+}
+
 /** The library module with its sheet replaced, everything else from the library's own mock. */
 export function mockBottomSheetModule() {
   const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
     function BottomSheet({
     ref,
-    accessibilityLabel,
     snapPoints,
     animatedIndex,
     animatedPosition,
     children,
   }: MockSheetProps) {
+    const accessibilityLabel = nameOf(children);
     mockSheetRenders.set(accessibilityLabel, (mockSheetRenders.get(accessibilityLabel) ?? 0) + 1);
     const points = snapPoints.map((point) => BODY_HEIGHT * (1 - parseFloat(point) / 100));
     mockSheets.set(accessibilityLabel, {

@@ -88,13 +88,15 @@ export function focused(page: Page): Promise<Focused> {
     };
     function layerOf(node: Element | null): Focused['layer'] {
       const layer = node?.closest(
-        '[data-testid="app-bar"], [data-testid="quote-list-region"], [aria-label="Business News"], [aria-label="Detail sheet"]',
+        '[data-testid="app-bar"], [data-testid="quote-list-region"], [data-testid="news-sheet"], [data-testid="detail-sheet"]',
       );
-      if (!layer) return null;
-      const id = layer.getAttribute('data-testid');
-      if (id === 'app-bar') return 'app bar';
-      if (id === 'quote-list-region') return 'list';
-      return layer.getAttribute('aria-label') as Focused['layer'];
+      const layers: Record<string, Focused['layer']> = {
+        'app-bar': 'app bar',
+        'quote-list-region': 'list',
+        'news-sheet': 'Business News',
+        'detail-sheet': 'Detail sheet',
+      };
+      return layers[layer?.getAttribute('data-testid') ?? ''] ?? null;
     }
   });
 }

@@ -91,3 +91,58 @@ export function timingFit(
   const error = Math.max(0, start - latestStart, earliestStart - start);
   return { error, start };
 }
+
+/** A point of a motion's curve: the share of its way covered, `t` ms after it set off. */
+type CurvePoint = { t: number; share: number };
+
+/**
+ * A recorded motion towards `to` as its curve: from the last frame before it moved, each
+ * frame's share of the way. The last tenth of the way is left out: a sheet ends its motion by
+ * jumping its last few pixels, sooner the shorter its way.
+ */
+function curveOf(samples: readonly Sample[], to: number): CurvePoint[] {
+  const from = samples[0]?.value ?? to;
+  const moved = samples.findIndex((s) => Math.abs(s.value - from) > 0.5);
+  if (moved < 1) return [];
+  const start = samples[moved - 1]?.t ?? 0;
+  return samples
+    .slice(moved - 1)
+    .map((s) => ({ t: s.t - start, share: (s.value - from) / (to - from) }))
+    .filter((point) => point.share < 0.9);
+}
+
+/** Linear interpolation in a curve, from one field to the other; NaN outside it. */
+function along(curve: readonly CurvePoint[], at: number, key: 't' | 'share'): number {
+  const other = key === 't' ? 'share' : 't';
+  for (let i = 1; i < curve.length; i++) {
+    const [p, q] = [curve[i - 1], curve[i]] as [CurvePoint, CurvePoint];
+    if (at >= p[key] && at <= q[key]) {
+      return q[key] === p[key]
+        ? p[other]
+        : p[other] + ((q[other] - p[other]) * (at - p[key])) / (q[key] - p[key]);
+    }
+  }
+  return Number.NaN;
+}
+
+/**
+ * How far apart two recorded motions towards `to` are in shape, as the largest difference in
+ * the share of the way covered at the same time since setting off: 0 for one and the same
+ * curve, whatever the length of each way. Each start is known to within a frame only, so `a`
+ * is shifted in time to where its first moving frame lies on `b`'s curve.
+ */
+export function curveGap(a: readonly Sample[], b: readonly Sample[], to: number): number {
+  const [curveA, curveB] = [curveOf(a, to), curveOf(b, to)];
+  const first = curveA[1];
+  if (!first || curveB.length < 3) return Number.POSITIVE_INFINITY;
+  const shift = along(curveB, first.share, 'share') - first.t;
+  const lastOfB = curveB[curveB.length - 1] as CurvePoint;
+  let gap = 0;
+  for (const point of curveA.slice(1)) {
+    const t = point.t + shift;
+    // Past the end of `b`'s curve, `b` has covered at least its last share.
+    const other = t > lastOfB.t ? Math.max(point.share, lastOfB.share) : along(curveB, t, 't');
+    if (!Number.isNaN(other)) gap = Math.max(gap, Math.abs(point.share - other));
+  }
+  return gap;
+}

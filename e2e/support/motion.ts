@@ -66,15 +66,15 @@ export async function startRecording<P extends Probe>(
     const holder = window as unknown as { motionRecorder?: PageRecorder };
     if (holder.motionRecorder) holder.motionRecorder.stop = true;
     const query = (selector: string) => document.querySelector(selector);
-    const topOf = (label: string) =>
-      query(`[aria-label="${label}"]`)?.getBoundingClientRect().top ?? Number.NaN;
+    const topOf = (testId: string) =>
+      query(`[data-testid="${testId}"]`)?.getBoundingClientRect().top ?? Number.NaN;
     const readers: Record<string, () => number | boolean> = {
       listOffset: () => query('[data-testid="quote-list"]')?.scrollTop ?? Number.NaN,
       tickerOffset: () => query('[data-testid="ticker"]')?.scrollTop ?? Number.NaN,
       searchHeight: () =>
         (query('[data-testid="search-field"]') as HTMLElement | null)?.offsetHeight ?? Number.NaN,
-      detailTop: () => topOf('Detail sheet'),
-      newsTop: () => topOf('Business News'),
+      detailTop: () => topOf('detail-sheet'),
+      newsTop: () => topOf('news-sheet'),
       titleShown: () => query('[data-testid="title-block"]') !== null,
       tickerShown: () => query('[data-testid="ticker"]') !== null,
     };
@@ -226,8 +226,8 @@ export async function waitUntilBelow(
   probe: 'detailTop' | 'newsTop',
   below: number,
 ): Promise<number> {
-  const label = probe === 'detailTop' ? 'Detail sheet' : 'Business News';
-  return page.locator(`[aria-label="${label}"]`).evaluate(
+  const testId = probe === 'detailTop' ? 'detail-sheet' : 'news-sheet';
+  return page.getByTestId(testId).evaluate(
     (node, limit) =>
       new Promise<number>((resolve, reject) => {
         const started = performance.now();

@@ -232,10 +232,10 @@ export async function restingState(page: Page, timeoutMs = 5000): Promise<Restin
         (resolve) => {
           const read = () => ({
             detailTop:
-              document.querySelector('[aria-label="Detail sheet"]')?.getBoundingClientRect().top ??
+              document.querySelector('[data-testid="detail-sheet"]')?.getBoundingClientRect().top ??
               NaN,
             newsTop:
-              document.querySelector('[aria-label="Business News"]')?.getBoundingClientRect().top ??
+              document.querySelector('[data-testid="news-sheet"]')?.getBoundingClientRect().top ??
               NaN,
             listOffset: document.querySelector('[data-testid="quote-list"]')?.scrollTop ?? NaN,
           });

@@ -27,11 +27,20 @@ export const NEWS_REST = {
 
 export type SheetName = 'Detail sheet' | 'Business News';
 
+/** The test id of the view that holds a sheet's content and moves with it. */
+export const SHEET_TEST_ID = {
+  'Detail sheet': 'detail-sheet',
+  'Business News': 'news-sheet',
+} as const satisfies Record<SheetName, string>;
+
+/** The view that holds a sheet's content: named only while in sight, so found by test id. */
+export function sheetPanel(page: Page, sheet: SheetName) {
+  return page.getByTestId(SHEET_TEST_ID[sheet]);
+}
+
 /** Top edge of a sheet's panel, in page coordinates. */
 export function sheetTop(page: Page, sheet: SheetName): Promise<number> {
-  return page
-    .locator(`[aria-label="${sheet}"]`)
-    .evaluate((node) => node.getBoundingClientRect().top);
+  return sheetPanel(page, sheet).evaluate((node) => node.getBoundingClientRect().top);
 }
 
 /**
@@ -44,7 +53,7 @@ export async function restingSheetTop(
   sheet: SheetName,
   timeoutMs = 3000,
 ): Promise<number> {
-  return page.locator(`[aria-label="${sheet}"]`).evaluate(
+  return sheetPanel(page, sheet).evaluate(
     (node, limit) =>
       new Promise<number>((resolve, reject) => {
         const started = performance.now();

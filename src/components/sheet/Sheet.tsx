@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -17,13 +18,12 @@ import {
   type WithTimingConfig,
 } from 'react-native-reanimated';
 
-import { HiddenWhileShut } from './HiddenWhileShut';
 import { HoldPlaceOnResize } from './HoldPlaceOnResize';
+import type { SheetControl } from './sheetControl';
+import { SHUT_INDEX } from './sheetIndex';
 import { extentAtIndex, snapPointOf } from './sheetExtent';
 import { sheetPanel } from './sheetPanel';
-
-/** The index of a sheet that is shut. */
-export const SHUT_INDEX = -1;
+import { SheetRegion } from './SheetRegion';
 
 /** What a sheet's owner may ask of it. */
 export type SheetMethods = {
@@ -49,14 +49,17 @@ export type SheetProps = {
   label: string;
   /** Whether a drag down past the lowest snap point shuts the sheet. */
   closable?: boolean;
+  /** Names the view that holds the content and moves with the sheet, for tests. */
+  testID?: string;
   children: ReactNode;
 };
 
 /**
  * A draggable sheet over the body, resting at its snap extents. It reports its extent on
  * every frame, holds its place when the window changes size, stops at its highest and lowest
- * points, and keeps its content from screen readers while it is shut. Its first frame is
- * already at its start: it does not slide in, so a drag can take hold at once.
+ * points, and is a region named `label` to screen readers while in sight and nothing while
+ * shut. A `SheetHandle` in its content moves it by key. Its first frame is already at its
+ * start: it does not slide in, so a drag can take hold at once.
  */
 export const Sheet = memo(function Sheet({
   ref,
@@ -65,6 +68,7 @@ export const Sheet = memo(function Sheet({
   extent,
   label,
   closable = false,
+  testID,
   children,
 }: SheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
@@ -72,18 +76,13 @@ export const Sheet = memo(function Sheet({
   // index may change with the window's height: the start is read once, for the first frame.
   const [start] = useState(startIndex);
   const snapPoints = useMemo(() => snapExtents.map(snapPointOf), [snapExtents]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      snapTo(index, timing) {
-        const sheet = sheetRef.current;
-        if (!sheet) return;
-        if (index === SHUT_INDEX) sheet.close(timing);
-        else sheet.snapToIndex(index, timing);
-      },
-    }),
-    [],
-  );
+  const snapTo = useCallback((to: number, timing?: WithTimingConfig) => {
+    const sheet = sheetRef.current;
+    if (!sheet) return;
+    if (to === SHUT_INDEX) sheet.close(timing);
+    else sheet.snapToIndex(to, timing);
+  }, []);
+  useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
   // The library writes the index on every frame the sheet moves, against the snap points of
   // its current container, so a change of the window's size alone moves no extent.
   const index = useSharedValue(SHUT_INDEX);
@@ -93,6 +92,17 @@ export const Sheet = memo(function Sheet({
       if (current !== previous) extent.set(current);
     },
     [snapExtents],
+  );
+  const control = useMemo<SheetControl>(
+    () => ({
+      label,
+      extents: snapExtents,
+      lowest: closable ? SHUT_INDEX : 0,
+      startIndex: start,
+      index,
+      snapTo,
+    }),
+    [label, snapExtents, closable, start, index, snapTo],
   );
   return (
     <BottomSheet
@@ -113,18 +123,23 @@ export const Sheet = memo(function Sheet({
       // the whole content out again, in every frame the sheet moves.
       enableOverDrag={false}
       overDragResistanceFactor={0}
-      // A named region whose contents are read one by one. The library would otherwise make
-      // the sheet a single "adjustable" element, which hides everything inside it on a phone
-      // and is a slider without a value on the web. "summary" is the role the library passes
-      // on that becomes a region there.
+      // The library would make the sheet a single "adjustable" element named "Bottom Sheet",
+      // which hides everything inside it on a phone and is a slider without a value on the
+      // web; the region inside takes the sheet's name instead, and only while it is in sight.
       accessible={false}
-      accessibilityRole="summary"
-      accessibilityLabel={label}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <HoldPlaceOnResize startIndex={start} />
-      <HiddenWhileShut extent={extent} startsShut={start === SHUT_INDEX}>
+      <SheetRegion
+        label={label}
+        extent={extent}
+        startsShut={start === SHUT_INDEX}
+        control={control}
+        testID={testID}
+      >
         {children}
-      </HiddenWhileShut>
+      </SheetRegion>
     </BottomSheet>
   );
 });

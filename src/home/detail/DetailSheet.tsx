@@ -8,16 +8,25 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isOutOfSight, Sheet, type SheetMethods, SHUT_INDEX } from '@/components/sheet';
+import {
+  isOutOfSight,
+  Sheet,
+  SheetHandle,
+  type SheetMethods,
+  SHUT_INDEX,
+} from '@/components/sheet';
 import { useEscapeKey } from '@/keyboard/useEscapeKey';
 import { useFocusHandover } from '@/keyboard/useFocusHandover';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
+import { layout } from '@/theme';
 
 import { DetailSheetContent } from './DetailSheetContent';
 
 /** Hidden or fully open: the sheet rests nowhere in between. */
 const SNAP_EXTENTS = [1];
 const OPEN_INDEX = 0;
+/** The strip of the panel's top edge above the title row's discs. */
+const HANDLE_HEIGHT = 15;
 
 /** The detail sheet's rise: 400 ms along ease-in-out. */
 const RISE_TIMING = {
@@ -76,6 +85,10 @@ export const DetailSheet = memo(function DetailSheet({ controllerRef, stocks, ex
   const content = useMemo(
     () => (
       <View ref={contentRef} style={styles.content}>
+        {/* The panel's top edge, above the title row's discs: nothing to see, but to the
+            keyboard and screen readers it is the handle that moves the sheet. It lies outside
+            the content, which its renders as the sheet moves leave alone. */}
+        <SheetHandle style={styles.handle} testID="detail-sheet-handle" />
         <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
       </View>
     ),
@@ -88,6 +101,7 @@ export const DetailSheet = memo(function DetailSheet({ controllerRef, stocks, ex
       startIndex={SHUT_INDEX}
       extent={extent}
       label="Detail sheet"
+      testID="detail-sheet"
       closable
     >
       {content}
@@ -97,4 +111,14 @@ export const DetailSheet = memo(function DetailSheet({ controllerRef, stocks, ex
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  handle: {
+    position: 'absolute',
+    zIndex: 2,
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HANDLE_HEIGHT,
+    borderTopLeftRadius: layout.sheetCornerRadius,
+    borderTopRightRadius: layout.sheetCornerRadius,
+  },
 });

@@ -16,7 +16,13 @@ type Props = {
 export const NewsSheet = memo(function NewsSheet({ minExtent, extent }: Props) {
   const { snapExtents, halfIndex } = useMemo(() => newsSnapSetup(minExtent), [minExtent]);
   return (
-    <Sheet snapExtents={snapExtents} startIndex={halfIndex} extent={extent} label="Business News">
+    <Sheet
+      snapExtents={snapExtents}
+      startIndex={halfIndex}
+      extent={extent}
+      label="Business News"
+      testID="news-sheet"
+    >
       <NewsSheetContent />
     </Sheet>
   );

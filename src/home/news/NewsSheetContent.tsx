@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { sheetPanel, SheetScrollView } from '@/components/sheet';
+import { SheetHandle, sheetPanel, SheetScrollView } from '@/components/sheet';
 import { colors, fontSize, fontWeight, forcedColorsEdge, inset } from '@/theme';
 
 import { NewsCard } from './NewsCard';
@@ -17,6 +17,8 @@ const CARD_KEYS = Array.from({ length: newsCardCount }, (_, i) => `news-${i}`);
 
 /** Space between the subtitle and the first card, and after the last card. */
 const LIST_MARGIN = 20;
+/** Room around the handle's bar in which its focus ring is drawn. */
+const HANDLE_RING_ROOM = 5;
 
 /** The content is constant: the sheet's frequent re-renders while it moves skip it. */
 export const NewsSheetContent = memo(function NewsSheetContent() {
@@ -29,7 +31,9 @@ export const NewsSheetContent = memo(function NewsSheetContent() {
       contentContainerStyle={[sheetPanel, styles.panel]}
       showsVerticalScrollIndicator={false}
     >
-      <View style={styles.handle} testID="news-handle" />
+      <SheetHandle style={styles.handle} testID="news-sheet-handle">
+        <View style={styles.handleBar} />
+      </SheetHandle>
       <View style={styles.handleGap} />
       <Text style={styles.heading} accessibilityRole="header">
         Business News
@@ -46,8 +50,14 @@ export const NewsSheetContent = memo(function NewsSheetContent() {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'flex-start', paddingTop: 8 },
+  // The bar, with room around it for the keyboard's focus ring; the room takes no space.
   handle: {
     alignSelf: 'center',
+    padding: HANDLE_RING_ROOM,
+    margin: -HANDLE_RING_ROOM,
+    borderRadius: HANDLE_RING_ROOM,
+  },
+  handleBar: {
     width: 35,
     height: 5,
     borderRadius: 2.5,

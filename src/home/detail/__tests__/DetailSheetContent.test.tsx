@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ReactElement } from 'react';
 import type { View } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
 
 import type { QuoteChartProps } from '@/chart/chartProps';
+import { Sheet } from '@/components/sheet';
 import { colors } from '@/theme';
 
 import { DetailSheetContent } from '../DetailSheetContent';
@@ -21,6 +23,13 @@ const closing = { onClose: jest.fn(), closeButtonRef: createRef<View>() };
 
 beforeEach(() => closing.onClose.mockClear());
 
+/** The content as it sits in its sheet, open. */
+const inOpenSheet = (content: ReactElement) => (
+  <Sheet snapExtents={[1]} startIndex={0} extent={makeMutable(1)} label="Detail sheet" closable>
+    {content}
+  </Sheet>
+);
+
 /** The strip builds its cards as they come into view; this gives it a phone-wide viewport. */
 async function layOutStatsStrip() {
   const strip = screen.getByTestId('stats-strip');
@@ -32,7 +41,7 @@ async function layOutStatsStrip() {
 
 describe('DetailSheetContent', () => {
   it('shows the instrument, its price block and a gridded 300-high chart of the series', async () => {
-    await render(<DetailSheetContent series={series} {...closing} />);
+    await render(inOpenSheet(<DetailSheetContent series={series} {...closing} />));
 
     for (const text of ['BTC-USD', 'Bitcoin USD', '$29.953,60', 'CCC * USD']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -48,7 +57,7 @@ describe('DetailSheetContent', () => {
   });
 
   it('offers the seven periods and keeps "1H" chosen after the user picks another', async () => {
-    await render(<DetailSheetContent series={series} {...closing} />);
+    await render(inOpenSheet(<DetailSheetContent series={series} {...closing} />));
     const selector = () => screen.getByTestId('period-selector');
 
     expect(selector().props.values).toEqual(['1G', '1H', '1A', '3A', '6A', 'S1Y', '1Y']);
@@ -57,7 +66,7 @@ describe('DetailSheetContent', () => {
     await fireEvent(selector(), 'change', {
       nativeEvent: { value: 'S1Y', selectedSegmentIndex: 5 },
     });
-    await screen.rerender(<DetailSheetContent series={[...series]} {...closing} />);
+    await screen.rerender(inOpenSheet(<DetailSheetContent series={[...series]} {...closing} />));
 
     expect(selector().props.selectedIndex).toBe(1);
   });
@@ -65,7 +74,7 @@ describe('DetailSheetContent', () => {
   it('builds 15 identical statistics cards with a rule between each pair', async () => {
     // The strip builds its cards in timed batches, each scheduled once the last has rendered.
     jest.useFakeTimers();
-    await render(<DetailSheetContent series={series} {...closing} />);
+    await render(inOpenSheet(<DetailSheetContent series={series} {...closing} />));
     await layOutStatsStrip();
     for (let batch = 0; batch < 3; batch++) await act(() => jest.runOnlyPendingTimers());
 
@@ -77,18 +86,18 @@ describe('DetailSheetContent', () => {
   });
 
   it('skips re-rendering for the same series array and redraws for a new one', async () => {
-    await render(<DetailSheetContent series={series} {...closing} />);
-    await screen.rerender(<DetailSheetContent series={series} {...closing} />);
+    await render(inOpenSheet(<DetailSheetContent series={series} {...closing} />));
+    await screen.rerender(inOpenSheet(<DetailSheetContent series={series} {...closing} />));
     expect(mockChart).toHaveBeenCalledTimes(1);
 
     const next = [1, 2, 3, 4, 5];
-    await screen.rerender(<DetailSheetContent series={next} {...closing} />);
+    await screen.rerender(inOpenSheet(<DetailSheetContent series={next} {...closing} />));
     expect(mockChart).toHaveBeenCalledTimes(2);
     expect(mockChart.mock.calls[1]?.[0].series).toBe(next);
   });
 
   it('closes from the cross through its accessibility action only: a tap on it does nothing', async () => {
-    await render(<DetailSheetContent series={series} {...closing} />);
+    await render(inOpenSheet(<DetailSheetContent series={series} {...closing} />));
     const close = screen.getByRole('button', { name: 'Close' });
     // A finger on the cross belongs to the sheet's drag.
     expect(close).toHaveStyle({ pointerEvents: 'none' });

@@ -1,4 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { makeMutable } from 'react-native-reanimated';
+
+import { Sheet } from '@/components/sheet';
 
 import { NewsCard } from '@/home/news/NewsCard';
 
@@ -11,12 +15,24 @@ jest.mock('expo-image', () => ({ Image: () => mockPicture() }));
 
 beforeEach(() => mockPicture.mockClear());
 
+/** The content as it sits in its sheet, half open. */
+const inSheet = (content: ReactElement) => (
+  <Sheet
+    snapExtents={[0.15, 0.5, 1]}
+    startIndex={1}
+    extent={makeMutable(0.5)}
+    label="Business News"
+  >
+    {content}
+  </Sheet>
+);
+
 const headline = 'No surprises in the expected Bitcoin ETF decisions once again.';
 const summary = 'The U.S. Securities and Exchange Commission (SEC)...';
 
 describe('NewsSheetContent', () => {
   it('lists 25 copies of the one story under the panel heading', async () => {
-    await render(<NewsSheetContent />);
+    await render(inSheet(<NewsSheetContent />));
 
     expect(screen.getByRole('header', { name: 'Business News' })).toBeOnTheScreen();
     expect(screen.getByText('From Quelmora Finance')).toBeOnTheScreen();
@@ -33,8 +49,8 @@ describe('NewsSheetContent', () => {
   });
 
   it('draws the cards once, however often the sheet re-renders', async () => {
-    await render(<NewsSheetContent />);
-    await screen.rerender(<NewsSheetContent />);
+    await render(inSheet(<NewsSheetContent />));
+    await screen.rerender(inSheet(<NewsSheetContent />));
 
     expect(mockPicture).toHaveBeenCalledTimes(25);
   });
