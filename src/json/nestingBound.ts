@@ -5,8 +5,20 @@ import { MAX_JSON_DEPTH } from './parse';
  * strings hold those characters too.
  */
 export function countOpenings(text: string): number {
-  return countOf(text, '{') + countOf(text, '[');
+  let count = 0;
+  for (let start = 0; start < text.length; start += COUNT_WINDOW) {
+    const window = text.slice(start, start + COUNT_WINDOW);
+    count += countOf(window, '{') + countOf(window, '[');
+  }
+  return count;
 }
+
+/**
+ * Both characters are counted one window of the text at a time, as `hasUnclearNumber` scans:
+ * the second count then reads the window from cache rather than the whole file from memory.
+ * The windows do not overlap, so each character is counted once.
+ */
+export const COUNT_WINDOW = 1 << 16;
 
 function countOf(text: string, character: string): number {
   let count = 0;

@@ -28,13 +28,29 @@ import {
  * which only costs the caller its fast path.
  */
 export function hasUnclearNumber(text: string): boolean {
-  return (
-    hasUnclearFraction(text) ||
-    hasUnclearExponent(text, 'e') ||
-    hasUnclearExponent(text, 'E') ||
-    hasLeadingZeroAfterMinus(text)
-  );
+  for (let start = 0; start < text.length; start += SCAN_WINDOW) {
+    // One character more, so that a `-0` across the window's end is seen.
+    const window = text.slice(start, start + SCAN_WINDOW + 1);
+    if (
+      hasUnclearFraction(text, window, start) ||
+      hasUnclearExponent(text, window, start, 'e') ||
+      hasUnclearExponent(text, window, start, 'E') ||
+      hasLeadingZeroAfterMinus(text, window, start)
+    ) {
+      return true;
+    }
+  }
+  return false;
 }
+
+/**
+ * The scan looks for its four marks one window of the text at a time rather than each through
+ * the whole text: a quote file is far larger than the processor's caches, and four passes
+ * over it from memory cost V8 about twice as much as four over a window that stays in cache.
+ * A window is a slice of the text, which V8 makes without copying. Each mark found is judged
+ * from the whole text, so a literal across a window's edge reads as it would in one pass.
+ */
+export const SCAN_WINDOW = 1 << 16;
 
 /**
  * Significant digits within which a decimal is further from every whole number than a double
@@ -50,8 +66,9 @@ const EXACT_DIGITS = 15;
  * from the one character EXACT_DIGITS before the point. The rest are read as a number. A
  * fraction with an exponent is judged whole with it, by `hasUnclearExponent`.
  */
-function hasUnclearFraction(text: string): boolean {
-  for (let point = text.indexOf('.'); point !== -1; point = text.indexOf('.', point + 1)) {
+function hasUnclearFraction(text: string, window: string, start: number): boolean {
+  for (let at = window.indexOf('.'); at !== -1; at = window.indexOf('.', at + 1)) {
+    const point = start + at;
     const before = text.charCodeAt(point - 1);
     if (!isDigit(before)) {
       // `.5` or `-.5`; after a letter or a quote the point is in a string.
@@ -123,8 +140,18 @@ function exponentMayBeWhole(text: string, start: number, letter: number): boolea
 }
 
 /** Literals with an exponent, a fraction before it or not. */
-function hasUnclearExponent(text: string, letter: 'e' | 'E'): boolean {
-  for (let at = text.indexOf(letter); at !== -1; at = text.indexOf(letter, at + 1)) {
+function hasUnclearExponent(
+  text: string,
+  window: string,
+  offset: number,
+  letter: 'e' | 'E',
+): boolean {
+  for (
+    let found = window.indexOf(letter);
+    found !== -1;
+    found = window.indexOf(letter, found + 1)
+  ) {
+    const at = offset + found;
     if (!isDigit(text.charCodeAt(at - 1))) continue;
     let start = at - 1;
     while (isDigit(text.charCodeAt(start - 1))) start--;
@@ -141,8 +168,9 @@ function hasUnclearExponent(text: string, letter: 'e' | 'E'): boolean {
  * `-0` and a digit where a number may start: not after a digit (`2026-01-05`) nor after an
  * exponent letter (`1e-05`), where JSON allows it.
  */
-function hasLeadingZeroAfterMinus(text: string): boolean {
-  for (let at = text.indexOf('-0'); at !== -1; at = text.indexOf('-0', at + 1)) {
+function hasLeadingZeroAfterMinus(text: string, window: string, start: number): boolean {
+  for (let found = window.indexOf('-0'); found !== -1; found = window.indexOf('-0', found + 1)) {
+    const at = start + found;
     if (!isDigit(text.charCodeAt(at + 2))) continue;
     const before = text.charCodeAt(at - 1);
     if (!isDigit(before) && before !== LOWER_E && before !== UPPER_E) return true;

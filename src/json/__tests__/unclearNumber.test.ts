@@ -7,7 +7,7 @@ import {
   numberLiteral,
 } from '../../../test-fixtures/numberLiterals';
 import { runs } from '../../../test-fixtures/propertyRuns';
-import { hasUnclearNumber } from '../unclearNumber';
+import { hasUnclearNumber, SCAN_WINDOW } from '../unclearNumber';
 
 /** Whether a valid JSON number literal is written as a real but has a whole value. */
 const wholeReal = (literal: string) => /[.eE]/.test(literal) && Number.isInteger(Number(literal));
@@ -79,6 +79,29 @@ describe('hasUnclearNumber', () => {
         expect(hasUnclearNumber(text)).toBe(false);
       }),
       runs(1000),
+    );
+  });
+
+  describe('a literal across the edge of a scan window', () => {
+    /** A JSON array of one literal, placed to start `back` characters before the window's end. */
+    const across = (literal: string, back: number) =>
+      `[${' '.repeat(SCAN_WINDOW - back - 1)}${literal}]`;
+    const shifts = (literal: string) => Array.from({ length: literal.length + 2 }, (_, i) => i);
+
+    it.each(['1.0', '-0.0', '1e2', '2.5E+3', '0.99999999999999999', ...LAX_NUMBERS])(
+      'finds %s wherever the edge falls',
+      (literal) => {
+        for (const back of shifts(literal))
+          expect([back, hasUnclearNumber(across(literal, back))]).toEqual([back, true]);
+      },
+    );
+
+    it.each(['240.21', '104.11000000000001', '1.5e-05', '-0', '-905'])(
+      'passes %s wherever the edge falls',
+      (literal) => {
+        for (const back of shifts(literal))
+          expect([back, hasUnclearNumber(across(literal, back))]).toEqual([back, false]);
+      },
     );
   });
 });
