@@ -21,6 +21,8 @@ describe('a screen reader walking the page', () => {
   it('in title mode: the title, the main part, a search field, the menu button and the rows', async () => {
     const phrases = await readPage(app.page);
     expect(glyphPhrases(phrases)).toEqual([]);
+    // A shut or covered sheet is not announced as an empty region.
+    expect(emptyRegions(phrases)).toEqual([]);
     // The field takes text: a search box with its name, not a search landmark.
     expect(phrases).toContain('searchbox, Search');
     expect(phrases.filter((phrase) => phrase.startsWith('search,'))).toEqual([]);
@@ -46,6 +48,8 @@ describe('a screen reader walking the page', () => {
     await openMenu();
     const phrases = await readPage(app.page);
     expect(glyphPhrases(phrases)).toEqual([]);
+    // A shut or covered sheet is not announced as an empty region.
+    expect(emptyRegions(phrases)).toEqual([]);
     // The dialog is the first thing on the page, and nothing from behind it is read.
     expect(phrases.slice(0, 2)).toEqual(['document', MENU_DIALOG]);
     expect(entries(phrases, MENU_DIALOG)).toBe(1);
@@ -65,6 +69,8 @@ describe('a screen reader walking the page', () => {
     await openDetailSheet(app);
     const phrases = await readPage(app.page);
     expect(glyphPhrases(phrases)).toEqual([]);
+    // A shut or covered sheet is not announced as an empty region.
+    expect(emptyRegions(phrases)).toEqual([]);
     const periods = phrases.filter((phrase) => phrase.startsWith('tab, '));
     expect(periods).toEqual(
       ['1G', '1H', '1A', '3A', '6A', 'S1Y', '1Y'].map(
