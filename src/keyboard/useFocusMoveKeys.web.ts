@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
+import { domNode } from '@/domNode';
+
 import { focusMoveOf } from './focusMoves';
 import type { UseFocusMoveKeys } from './useFocusMoveKeys.types';
 
 export const useFocusMoveKeys: UseFocusMoveKeys = (ref, orientation, onMove, enabled = true) => {
   useEffect(() => {
-    // On the web a view's ref is its DOM element.
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref);
     if (!node || !enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { domNode } from '@/domNode';
+
 import type { UseInertOutside } from './useInertOutside.types';
 
 /**
@@ -8,8 +10,7 @@ import type { UseInertOutside } from './useInertOutside.types';
  */
 export const useInertOutside: UseInertOutside = (layer) => {
   useEffect(() => {
-    // On the web a view's ref is its DOM element.
-    const node = layer.current as unknown as HTMLElement | null;
+    const node = domNode(layer);
     const body = node?.ownerDocument.body;
     if (!node || !body) return;
     const made = Array.from(body.children).filter(

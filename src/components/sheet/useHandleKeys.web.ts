@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { domNode } from '@/domNode';
+
 import { snapStepForKey } from './snapSteps';
 import type { UseHandleKeys } from './useHandleKeys.types';
 
@@ -9,8 +11,7 @@ import type { UseHandleKeys } from './useHandleKeys.types';
  */
 export const useHandleKeys: UseHandleKeys = (ref, onStep) => {
   useEffect(() => {
-    // On the web a view's ref is its DOM element.
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref);
     if (!node) return;
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { domNode } from '@/domNode';
+
 import type { UseStillAncestors } from './useStillAncestors.types';
 
 /**
@@ -11,8 +13,7 @@ import type { UseStillAncestors } from './useStillAncestors.types';
  */
 export const useStillAncestors: UseStillAncestors = (ref) => {
   useEffect(() => {
-    // On the web a view's ref is its DOM element.
-    const node = ref.current as unknown as HTMLElement | null;
+    const node = domNode(ref);
     const held: HTMLElement[] = [];
     for (let at = node?.parentElement; at && at !== document.body; at = at.parentElement) {
       held.push(at);
