@@ -5,6 +5,7 @@ import { join, relative } from 'node:path';
 
 import { isHashed, LONG_CACHE, REVALIDATE } from './hosting';
 import { type LighthouseRun, type MetricName, METRIC_NAMES, summarise } from './lighthouseFigures';
+import { markdownTable } from './markdownTable';
 
 const LABELS: Record<MetricName, string> = {
   score: 'Performance score',
@@ -24,14 +25,6 @@ function times(value: number): string {
   return Number.isFinite(value) ? `${value.toFixed(2)}×` : '—';
 }
 
-function table(header: string[], rows: string[][]): string {
-  return [
-    `| ${header.join(' | ')} |`,
-    `|${header.map(() => '---').join('|')}|`,
-    ...rows.map((row) => `| ${row.join(' | ')} |`),
-  ].join('\n');
-}
-
 export function lighthouseSection(runs: readonly LighthouseRun[]): string[] {
   const lines = [
     '## Lighthouse',
@@ -47,7 +40,7 @@ export function lighthouseSection(runs: readonly LighthouseRun[]): string[] {
     lines.push(
       `### ${s.formFactor === 'mobile' ? 'Mobile' : 'Desktop'}`,
       '',
-      table(
+      markdownTable(
         ['Metric', 'App', 'Floor', 'App ÷ floor'],
         METRIC_NAMES.map((name) => [
           LABELS[name],
@@ -62,7 +55,7 @@ export function lighthouseSection(runs: readonly LighthouseRun[]): string[] {
   lines.push(
     'Every audit, in the order run:',
     '',
-    table(
+    markdownTable(
       ['Round', 'Form factor', 'Site', 'Score', 'FCP', 'LCP', 'TBT', 'CLS'],
       runs.map((r) => [
         String(r.round),

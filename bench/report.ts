@@ -5,6 +5,7 @@ import type { HermesCheck, QuoteStyle, ReadLegs } from './readLegs';
 import type { BundleSize, Share } from './bundle';
 import type { FrameRun } from './frames';
 import { type LighthouseRun, lighthouseTargets } from './lighthouseFigures';
+import { markdownTable } from './markdownTable';
 import { lighthouseSection, servingSection } from './lighthouseReport';
 import type { ScaleFigures } from './scale';
 import { pacing } from './stats';
@@ -131,16 +132,8 @@ function mb(bytes: number): string {
   return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 }
 
-function table(header: string[], rows: string[][]): string {
-  return [
-    `| ${header.join(' | ')} |`,
-    `|${header.map(() => '---').join('|')}|`,
-    ...rows.map((row) => `| ${row.join(' | ')} |`),
-  ].join('\n');
-}
-
 function frameTable(results: BenchResults): string {
-  return table(
+  return markdownTable(
     ['Interaction', 'CPU', 'Idle interval', 'Frames', 'Within 1.25×', 'p95', 'Longest'],
     results.frames.map((run) => {
       const p = pacing(run.intervals, run.idle);
@@ -158,7 +151,7 @@ function frameTable(results: BenchResults): string {
 }
 
 function readTable(reads: Record<number, ReadTiming>): string {
-  return table(
+  return markdownTable(
     ['Quotes', 'App read (median)', 'Floor (median)', 'Ratio', 'Runs'],
     Object.entries(reads).map(([count, r]) => [
       Number(count).toLocaleString('en'),
@@ -186,7 +179,7 @@ function readTables(legs: ReadLegs, floor: string): string[] {
 }
 
 function renderTable(results: BenchResults): string {
-  return table(
+  return markdownTable(
     ['Moment', 'Rows', 'News cards', 'Detail content'],
     Object.entries(results.renders).map(([moment, c]) => [
       moment,
@@ -215,7 +208,7 @@ export function writeReport(
     '',
     '## Targets',
     '',
-    table(
+    markdownTable(
       ['Target', 'Measured', 'Met'],
       targets(results).map((t) => [t.measure, t.value, t.met ? 'yes' : '**no**']),
     ),
@@ -271,7 +264,7 @@ export function writeReport(
     '',
     '## The list at 100,000 quotes',
     '',
-    table(
+    markdownTable(
       ['Measure', 'Value'],
       [
         ['File bytes in hand → first data row', `${scale.arrivalToFirstRows.toFixed(0)} ms`],
@@ -284,7 +277,7 @@ export function writeReport(
     '',
     '## Start-up and size',
     '',
-    table(
+    markdownTable(
       ['Measure', 'Value'],
       [
         ['Navigation → first data row (median of 5)', `${results.startUpMs.toFixed(0)} ms`],
@@ -297,7 +290,7 @@ export function writeReport(
     'What each part of the bundle takes, from the export’s source maps (each part’s code ' +
       'gzipped on its own, so the parts add up to a little more than the whole):',
     '',
-    table(
+    markdownTable(
       ['Part', 'Raw', 'Gzipped', 'Of it in the floor'],
       results.breakdown
         .filter((s) => s.gzip >= 1024)
