@@ -30,33 +30,50 @@ export type BenchResults = {
   lighthouse: LighthouseRun[];
 };
 
-/** The figures the app is held to, each with whether it was met. */
-export function targets(results: BenchResults): { measure: string; value: string; met: boolean }[] {
-  const rows: { measure: string; value: string; met: boolean }[] = [];
-  for (const run of results.frames) {
+export type Target = { measure: string; value: string; met: boolean };
+
+/** Share of frames within 1.25× that every interaction keeps at full speed. */
+const WITHIN_AT_FULL_SPEED = 0.99;
+/** The same share on a CPU slowed down (4× in the benchmark). */
+const WITHIN_SLOWED = 0.98;
+
+/**
+ * The frame-pacing figures each interaction is held to at each CPU rate: the share of frames
+ * within 1.25× at either rate, and at the slower one also the p95 and, for the list's own
+ * motions, the longest frame.
+ */
+export function frameTargets(frames: readonly FrameRun[]): Target[] {
+  const rows: Target[] = [];
+  for (const run of frames) {
     const p = pacing(run.intervals, run.idle);
+    const share = run.rate === 1 ? WITHIN_AT_FULL_SPEED : WITHIN_SLOWED;
+    const within = `${run.name}, ${run.rate}×: within 1.25× ≥ ${percent(share, 0)}`;
     if (run.rate === 1) {
-      rows.push({
-        measure: `${run.name}, 1×: within 1.25× ≥ 99%`,
-        value: percent(p.withinShare),
-        met: p.withinShare >= 0.99,
-      });
-    } else {
-      const listOrSnap = /scroll|snap|flick/.test(run.name);
-      if (listOrSnap) {
-        rows.push({
-          measure: `${run.name}, ${run.rate}×: within 1.25× ≥ 95%, longest ≤ 3`,
-          value: `${percent(p.withinShare)}, ${p.longest.toFixed(1)}`,
-          met: p.withinShare >= 0.95 && atMost(p.longest, 3),
-        });
-      }
-      rows.push({
+      rows.push({ measure: within, value: percent(p.withinShare), met: p.withinShare >= share });
+      continue;
+    }
+    const listOrSnap = /scroll|snap|flick/.test(run.name);
+    rows.push(
+      listOrSnap
+        ? {
+            measure: `${within}, longest ≤ 3`,
+            value: `${percent(p.withinShare)}, ${p.longest.toFixed(1)}`,
+            met: p.withinShare >= share && atMost(p.longest, 3),
+          }
+        : { measure: within, value: percent(p.withinShare), met: p.withinShare >= share },
+      {
         measure: `${run.name}, ${run.rate}×: p95 ≤ 2× idle`,
         value: `${p.p95.toFixed(2)}×`,
         met: atMost(p.p95, 2),
-      });
-    }
+      },
+    );
   }
+  return rows;
+}
+
+/** The figures the app is held to, each with whether it was met. */
+export function targets(results: BenchResults): Target[] {
+  const rows = frameTargets(results.frames);
   const renderTotal = Object.entries(results.renders)
     .filter(([name]) => name.endsWith('frame'))
     .reduce((sum, [, counts]) => sum + Object.values(counts).reduce((a, b) => a + b, 0), 0);
@@ -120,8 +137,8 @@ function atMost(value: number, limit: number): boolean {
   return Math.round(value * 100) / 100 <= limit;
 }
 
-function percent(share: number): string {
-  return `${(share * 100).toFixed(1)}%`;
+function percent(share: number, digits = 1): string {
+  return `${(share * 100).toFixed(digits)}%`;
 }
 
 function kb(bytes: number): string {
