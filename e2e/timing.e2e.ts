@@ -139,9 +139,12 @@ describe('a row tap at the earliest moment', () => {
     'on $row row, as soon as it shows, opens the sheet with the ticker',
     async ({ holdData, symbol }: { holdData: boolean; symbol: string }) => {
       await openRecorded(holdData);
+      // The exported page shows the placeholder row before the app runs; the earliest tap the
+      // app can take comes once it has taken the page over and brought in its sheets.
       await app.page.waitForFunction(
         (first) =>
-          document.querySelector('[data-testid="stock-row"]')?.textContent?.startsWith(first),
+          document.querySelector('[data-testid="stock-row"]')?.textContent?.startsWith(first) &&
+          document.querySelector('[data-testid="news-sheet-content"]') !== null,
         symbol,
         { polling: 'raf' },
       );

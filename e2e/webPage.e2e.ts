@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -46,6 +47,13 @@ function directives(policy: string): Map<string, string[]> {
 
 describe('the exported page', () => {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)].map(
+    ([, attributes = '', body = '']) => ({ attributes, body }),
+  );
+  /** Each inline script as the policy names it: the hash of its text. */
+  const inlineHashes = scripts
+    .filter(({ body }) => body.trim() !== '')
+    .map(({ body }) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
 
   it('sits in a folder that holds only what ships, nothing the test run wrote', () => {
     expect(readdirSync(exportDir).filter((name) => name.startsWith('.'))).toEqual([]);
@@ -55,7 +63,9 @@ describe('the exported page', () => {
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
     expect(meta).not.toBeNull();
     const policy = directives(meta?.[1] ?? '');
-    expect(policy.get('script-src')).toEqual(["'self'"]);
+    // Scripts from the page's own files, and its inline scripts by their hashes only.
+    expect(inlineHashes.length).toBeGreaterThan(0);
+    expect(policy.get('script-src')).toEqual(["'self'", ...inlineHashes]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('connect-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
@@ -80,12 +90,15 @@ describe('the exported page', () => {
     expect(await robots.text()).toMatch(/^User-agent: \*$/m);
   });
 
-  it('loads no script that is not its own file', () => {
-    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
-    expect(scripts.length).toBeGreaterThan(0);
-    for (const [, attributes = '', body = ''] of scripts) {
-      expect(attributes).toMatch(/src="\/[^"/][^"]*\.js"/);
-      expect(body.trim()).toBe('');
+  it('loads no script that is not its own file, and its bundle through the inline loader', () => {
+    expect(scripts.length).toBeGreaterThan(1);
+    for (const { attributes, body } of scripts) {
+      if (body.trim() === '') {
+        expect(attributes).toMatch(/src="\/[^"/][^"]*\.js"/);
+      } else {
+        // The loader names the bundle's files, each from the page's own folders.
+        expect(attributes).toMatch(/^ data-app-scripts="\/[^"/][^"]*\.js( \/[^"/][^"]*\.js)*"$/);
+      }
     }
   });
 });

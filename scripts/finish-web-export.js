@@ -1,5 +1,6 @@
-// Runs after `expo export -p web`: writes the Content-Security-Policy into the exported
-// index.html, adds the offline worker, then writes compressed copies of the text files.
+// Runs after `expo export -p web`: renders the first frame into the exported index.html, has
+// the page start its script bundle after the first paint, writes the Content-Security-Policy,
+// adds the offline worker, then writes compressed copies of the text files.
 // Usage: node scripts/finish-web-export.js [folder]
 const fs = require('node:fs');
 const path = require('node:path');
@@ -7,6 +8,7 @@ const path = require('node:path');
 const { writeOfflineWorker } = require('./offlineWorker');
 const { precompressTree } = require('./precompress');
 const { writeRenderedFrame } = require('./renderFrame');
+const { withScriptAfterFirstPaint } = require('./scriptAfterFirstPaint');
 const { withContentSecurityPolicy } = require('./webPolicy');
 
 const exportDir = path.resolve(process.argv[2] ?? 'dist');
@@ -15,6 +17,8 @@ const page = path.join(exportDir, 'index.html');
 async function main() {
   const markup = writeRenderedFrame(exportDir);
   console.log(`Rendered the first frame into ${page}: ${Math.round(markup / 1024)} KB of markup`);
+  fs.writeFileSync(page, withScriptAfterFirstPaint(fs.readFileSync(page, 'utf8')));
+  console.log(`The page in ${page} starts its script bundle after the first paint`);
   fs.writeFileSync(page, withContentSecurityPolicy(fs.readFileSync(page, 'utf8')));
   console.log(`Wrote the Content-Security-Policy into ${page}`);
   const { count, size } = await writeOfflineWorker(exportDir);

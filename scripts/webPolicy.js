@@ -1,7 +1,9 @@
 // The Content-Security-Policy of the web build, and the step that writes it into the exported
 // index.html as a meta tag. Everything the app loads comes from its own origin: the script
 // bundle, the fonts, the pictures, the quote file and the offline worker. Nothing is evaluated
-// from strings.
+// from strings, and the one inline script the page runs is named by its hash.
+
+const { LOADER_POLICY_SOURCE } = require('./scriptAfterFirstPaint');
 
 /**
  * One entry per directive. Styles need 'unsafe-inline': react-native-web turns every
@@ -10,7 +12,8 @@
  */
 const DIRECTIVES = {
   'default-src': ["'self'"],
-  'script-src': ["'self'"],
+  // The page's own files, and the inline loader that starts the bundle after the first paint.
+  'script-src': ["'self'", LOADER_POLICY_SOURCE],
   'style-src': ["'self'", "'unsafe-inline'"],
   'img-src': ["'self'"],
   'font-src': ["'self'"],

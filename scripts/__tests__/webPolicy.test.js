@@ -1,3 +1,4 @@
+const { LOADER_POLICY_SOURCE } = require('../scriptAfterFirstPaint');
 const { policyText, withContentSecurityPolicy } = require('../webPolicy');
 
 const POLICY = { 'default-src': ["'self'"], 'object-src': ["'none'"] };
@@ -8,9 +9,10 @@ describe('policyText', () => {
     expect(policyText(POLICY)).toBe("default-src 'self'; object-src 'none'");
   });
 
-  it('writes the shipped policy without eval and with scripts from the page itself only', () => {
+  it('writes the shipped policy without eval, with scripts from the page and its loader only', () => {
     const text = policyText();
-    expect(text).toContain("script-src 'self';");
+    expect(text).toContain(`script-src 'self' ${LOADER_POLICY_SOURCE};`);
+    expect(text).not.toMatch(/script-src[^;]*unsafe-inline/);
     expect(text).not.toMatch(/unsafe-eval/);
     expect(text).toMatch(/base-uri 'none'/);
   });
