@@ -16,6 +16,18 @@ const FRAME_PARTS = [
   'bottom-bar',
 ] as const;
 
+/**
+ * Drawn in the exported page too, where the app then draws them, though by elements of its
+ * own: the news sheet, half open, and the pictures.
+ */
+const DRAWN_PARTS = {
+  'news sheet handle': '[data-testid="news-sheet-handle"]',
+  'news heading': '[data-testid="news-sheet"] [role="heading"]',
+  'first news card': '[data-testid="news-card"]',
+  'first news picture': '[data-testid="news-card"] img',
+  logo: '[data-testid="bottom-bar"] img',
+} as const;
+
 type Box = { x: number; y: number; width: number; height: number };
 
 async function frameBoxes(page: Page): Promise<Record<string, Box | null>> {
@@ -23,7 +35,51 @@ async function frameBoxes(page: Page): Promise<Record<string, Box | null>> {
   for (const part of FRAME_PARTS) {
     boxes[part] = await page.getByTestId(part).first().boundingBox();
   }
+  for (const [part, selector] of Object.entries(DRAWN_PARTS)) {
+    boxes[part] = await page.locator(selector).first().boundingBox();
+  }
   return boxes;
+}
+
+/** Whether each of the page's pictures has loaded and drawn, by part. */
+function picturesDrawn(page: Page): Promise<Record<string, boolean>> {
+  const parts = ['logo', 'first news picture'] as const;
+  return page.evaluate(
+    // Written without destructuring: the test's compiler would call helpers the page lacks.
+    (selectors) => {
+      const drawn: Record<string, boolean> = {};
+      for (const part of Object.keys(selectors)) {
+        const image = document.querySelector(selectors[part] ?? '');
+        drawn[part] = image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+      }
+      return drawn;
+    },
+    Object.fromEntries(parts.map((part) => [part, DRAWN_PARTS[part]])) as Record<string, string>,
+  );
+}
+
+/**
+ * Records, from the first frame on, what each animation frame shows where the half-open news
+ * sheet lies: the sheet as exported, the app's own sheet, or anything else.
+ */
+async function watchNewsSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { newsSheetSeen: string[] }).newsSheetSeen = seen;
+    const look = () => {
+      // Three quarters down the window: inside the half-open sheet on every screen tested.
+      const found = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * 0.75);
+      const sheet = found?.closest('[data-testid="news-sheet"]');
+      const now = !sheet
+        ? 'no sheet'
+        : sheet.querySelector('[data-testid="news-sheet-content"]')
+          ? 'the app’s sheet'
+          : 'the exported sheet';
+      if (seen[seen.length - 1] !== now) seen.push(now);
+      if (now !== 'the app’s sheet') requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
 }
 
 /** Keeps the frame's elements as the page has them before its script runs. */
@@ -52,7 +108,7 @@ function keptElements(page: Page): Promise<boolean[]> {
 }
 
 function expectSameBoxes(actual: Record<string, Box | null>, expected: Record<string, Box | null>) {
-  for (const part of FRAME_PARTS) {
+  for (const part of Object.keys(expected)) {
     const box = actual[part];
     const want = expected[part];
     expect({ part, drawn: box !== null }).toEqual({ part, drawn: true });
@@ -83,6 +139,8 @@ describe.each([
       await expect(page.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
     }
     const drawn = await frameBoxes(page);
+    // The pictures come with the page: the browser picks their variants from the markup.
+    await expect(picturesDrawn(page)).resolves.toEqual({ logo: true, 'first news picture': true });
     // The frame fills the window: the logo bar closes its bottom edge.
     const bar = drawn['bottom-bar'];
     expect((bar?.y ?? 0) + (bar?.height ?? 0)).toBeCloseTo(viewport.height, 0);
@@ -94,10 +152,18 @@ describe.each([
       viewport,
       holdData: true,
       worker: true,
-      beforeLoad: keepExportedElements,
+      beforeLoad: async (page) => {
+        await keepExportedElements(page);
+        await watchNewsSheet(page);
+      },
     });
-    await running.page.getByText('Business News', { exact: true }).waitFor();
+    await running.page.getByTestId('news-sheet-content').waitFor();
     expectSameBoxes(await frameBoxes(running.page), drawn);
+    // The app's sheet came in over the exported one: no frame showed the body without it.
+    await expect(
+      running.page.evaluate(() => (window as unknown as { newsSheetSeen: string[] }).newsSheetSeen),
+    ).resolves.toEqual(['the exported sheet', 'the app’s sheet']);
+    await expect(running.page.locator('[data-testid="news-sheet"]').count()).resolves.toBe(1);
     // React took the exported elements over rather than drawing new ones.
     expect(await keptElements(running.page)).toEqual(FRAME_PARTS.map(() => true));
 

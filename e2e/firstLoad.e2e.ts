@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
+import { DESKTOP_VIEWPORT, VIEWPORT } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
+import { stateFile } from './support/paths';
 
 const app = appUnderTest({ openEach: false });
 
@@ -57,6 +61,71 @@ function moved(all: Shift[]): Shift['sources'] {
     );
 }
 
+/** When the page first painted text, and when it asked for each file of its script bundle. */
+async function bundleTiming(page: Page): Promise<{ painted: number; requested: number[] }> {
+  const timing = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    requested: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/_expo/static/js/'))
+      .map((entry) => entry.startTime),
+  }));
+  if (timing.painted === null) throw new Error('The page reported no first contentful paint');
+  return { painted: timing.painted, requested: timing.requested };
+}
+
+type Paints = { largest: { at: number; size: number }[]; takenOver: number | null };
+
+/**
+ * Records the page's largest-contentful-paint entries, and the moment the app's own news
+ * sheet comes into the page: what the app draws after it has taken the page over.
+ */
+function recordLargestPaints(): void {
+  const paints: Paints = { largest: [], takenOver: null };
+  (window as unknown as { paints: Paints }).paints = paints;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as { startTime: number; size: number }[]) {
+      paints.largest.push({ at: entry.startTime, size: entry.size });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[data-testid="news-sheet-content"]')) return;
+    paints.takenOver = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+describe('the largest paint of the first load', () => {
+  it.each([
+    ['a phone', VIEWPORT, 2, true],
+    // A fractional pixel ratio puts the half-open sheet's edges between device pixels.
+    ['a larger phone at a fractional pixel ratio', { width: 412, height: 823 }, 1.75, true],
+    ['a desktop window', DESKTOP_VIEWPORT, 1, false],
+  ])('on %s comes from the page as exported', async (_name, viewport, ratio, phone) => {
+    const context = await app.browser.newContext({
+      viewport,
+      deviceScaleFactor: ratio,
+      isMobile: phone,
+      hasTouch: phone,
+      serviceWorkers: 'block',
+    });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(recordLargestPaints);
+      await page.goto((JSON.parse(readFileSync(stateFile, 'utf8')) as { url: string }).url);
+      await page.getByText(FIRST_SYMBOL, { exact: true }).first().waitFor();
+      await twoFrames(page);
+      const paints = await page.evaluate(() => (window as unknown as { paints: Paints }).paints);
+      expect(paints.takenOver).not.toBeNull();
+      // The news card's picture, drawn from the markup; nothing the app drew later is larger.
+      expect(paints.largest.at(-1)?.size).toBe(120 * 120);
+      expect(paints.largest.filter((paint) => paint.at >= (paints.takenOver ?? 0))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
 describe('the first load', () => {
   it.each([
     ['a phone', false],
@@ -78,6 +147,40 @@ describe('the first load', () => {
     expect(moved(seen)).toEqual([]);
     const score = seen.reduce((sum, shift) => sum + shift.value, 0);
     expect(score).toBeLessThanOrEqual(0.02);
+  });
+
+  it.each([
+    ['only once the frame from the page has painted', () => {}, 'after'],
+    // Nobody is waiting for a frame out of sight, and it paints only when shown.
+    [
+      'at once when the page opens out of sight',
+      () => Object.defineProperty(document, 'visibilityState', { value: 'hidden' }),
+      'before',
+    ],
+  ] as const)('asks for its script bundle %s', async (_when, change, order) => {
+    await app.open({
+      beforeLoad: async (page) => {
+        await page.addInitScript(change);
+      },
+      showing: FIRST_SYMBOL,
+    });
+    const { painted, requested } = await bundleTiming(app.page);
+    expect(requested.length).toBeGreaterThan(0);
+    for (const start of requested) {
+      expect(start > painted ? 'after' : 'before').toBe(order);
+    }
+  });
+
+  it('starts in a browser that reports no paint timing, after its first frame', async () => {
+    await app.open({
+      beforeLoad: async (page) => {
+        await page.addInitScript(() =>
+          Object.defineProperty(window, 'PerformanceObserver', { value: undefined }),
+        );
+      },
+      showing: FIRST_SYMBOL,
+    });
+    expect(await app.page.getByTestId('stock-row').count()).toBeGreaterThan(1);
   });
 
   it('writes no warning or error to the console, with its offline worker at work', async () => {

@@ -9,7 +9,7 @@ const app = appUnderTest({ openEach: false });
 
 const url = () => (JSON.parse(readFileSync(stateFile, 'utf8')) as { url: string }).url;
 
-type Shown = { name: string; natural: [number, number]; box: [number, number] };
+type Shown = { name: string; density: number; natural: [number, number]; box: [number, number] };
 
 describe('the packaged pictures', () => {
   it.each([
@@ -40,8 +40,15 @@ describe('the packaged pictures', () => {
               const image = document.querySelector(selector) as HTMLImageElement;
               return image.decode().then(() => {
                 const box = image.getBoundingClientRect();
+                const listed = image.srcset
+                  .split(',')
+                  .map((entry) => entry.trim().split(' '))
+                  .find(
+                    (entry) => new URL(entry[0] ?? '', location.href).href === image.currentSrc,
+                  );
                 return {
                   name: new URL(image.currentSrc).pathname.split('/').pop() ?? '',
+                  density: parseFloat(listed?.[1] ?? 'NaN'),
                   natural: [image.naturalWidth, image.naturalHeight],
                   box: [box.width, box.height],
                 };
@@ -54,9 +61,11 @@ describe('the packaged pictures', () => {
         const [logo, news] = shown as Shown[];
         expect(logo?.name).toMatch(expected('logo', 'png'));
         expect(news?.name).toMatch(expected('btc', 'jpeg'));
-        // Each picture has the box's proportions, at the variant's scale.
+        // Each picture fills its box at the variant's scale: the browser reports its size
+        // divided by the density the page lists it at.
         for (const picture of [logo, news]) {
-          expect(picture?.natural).toEqual(picture?.box.map((side) => Math.round(side * scale)));
+          expect(picture?.density).toBe(scale);
+          expect(picture?.natural).toEqual(picture?.box.map((side) => Math.round(side)));
         }
         expect([...new Set(pictures)].sort()).toEqual([logo?.name, news?.name].sort());
       } finally {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useHydrated } from './useHydrated';
 
 /**
- * Renders its children once React has taken over the page rendered at export. The sheets wait
- * for it: they place themselves by the window's size, which that page cannot know.
+ * Renders its children once React has taken over the page rendered at export. The detail
+ * sheet waits for it: it places itself by the window's size, which that page cannot know.
  */
 export function AfterHydration({ children }: { children: ReactNode }) {
   return useHydrated() ? children : null;

@@ -56,10 +56,10 @@ export function HomeScreen() {
                 newsExtent={newsExtent}
               />
             </CoveredLayer>
+            <CoveredLayer style={styles.sheetLayer}>
+              <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
+            </CoveredLayer>
             <AfterHydration>
-              <CoveredLayer style={styles.sheetLayer}>
-                <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
-              </CoveredLayer>
               <DetailSheet
                 controllerRef={detailSheetController}
                 stocks={stocks}

@@ -1,24 +1,4 @@
-import { pickScale, scaledUri } from '../pictureScale';
-
-describe('pickScale', () => {
-  it.each([
-    [1, 1],
-    [1.5, 2],
-    [2, 2],
-    [2.625, 3],
-    [3, 3],
-    // Denser than any variant: the largest there is.
-    [4, 3],
-    // Zoomed out below one device pixel per point.
-    [0.75, 1],
-  ])('picks for a pixel ratio of %s the @%sx variant', (ratio, expected) => {
-    expect(pickScale(ratio)).toBe(expected);
-  });
-
-  it('keeps to the variants a picture has', () => {
-    expect(pickScale(3, [1, 2])).toBe(2);
-  });
-});
+import { PICTURE_SCALES, scaledSources, scaledUri } from '../pictureScale';
 
 describe('scaledUri', () => {
   it.each([
@@ -31,5 +11,18 @@ describe('scaledUri', () => {
     ['/assets/btc.jpeg', 1, '/assets/btc.jpeg'],
   ])('gives %s at %sx as %s', (uri, scale, expected) => {
     expect(scaledUri(uri, scale)).toBe(expected);
+  });
+});
+
+describe('scaledSources', () => {
+  it.each([
+    [
+      'every packaged variant',
+      PICTURE_SCALES,
+      '/a/logo.png 1x, /a/logo@2x.png 2x, /a/logo@3x.png 3x',
+    ],
+    ['the variants a picture has', [1, 2], '/a/logo.png 1x, /a/logo@2x.png 2x'],
+  ])('lists %s with their densities', (_case, scales, expected) => {
+    expect(scaledSources('/a/logo.png', scales)).toBe(expected);
   });
 });

@@ -1,11 +1,11 @@
 // One story of the "Business News" panel: a square picture at the left, the headline and a
 // short summary beside it. The card is read, never tapped.
 
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { PackagedPicture } from '@/components/packagedPicture.types';
+import { Picture } from '@/components/Picture';
+import type { PackagedPicture, PictureBox } from '@/components/Picture.types';
 import { cardShadow, colors, fontSize, fontWeight } from '@/theme';
 
 /** What a card shows. */
@@ -20,6 +20,7 @@ export type NewsCardProps = NewsCardContent & { readonly testID?: string };
 
 /** Side of the square picture box at the card's left. */
 const PICTURE_SIZE = 120;
+const PICTURE_BOX: PictureBox = { width: PICTURE_SIZE, height: PICTURE_SIZE };
 const CORNER_RADIUS = 12;
 
 /** The news panel shows 25 copies of one card; with the same props a copy never redraws. */
@@ -38,7 +39,7 @@ export const NewsCard = memo(function NewsCard({
     >
       <View style={styles.clip}>
         {/* Decoration: the card's own label tells the story, so the picture's text is empty. */}
-        <Image source={imagePath} contentFit="cover" style={styles.picture} accessibilityLabel="" />
+        <Picture source={imagePath} box={PICTURE_BOX} label="" />
         <View style={styles.texts}>
           <Text style={styles.headline}>{headline}</Text>
           <View style={styles.gap} />
@@ -66,7 +67,6 @@ const styles = StyleSheet.create({
     borderRadius: CORNER_RADIUS,
     overflow: 'hidden',
   },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   texts: {
     flex: 1,
     alignItems: 'flex-start',

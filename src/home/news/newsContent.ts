@@ -1,12 +1,10 @@
 // The "Business News" panel's fixed sample content: one story, shown many times over.
 
-import { pictureForScreen } from '@/components/packagedPicture';
-
 import type { NewsCardContent } from './NewsCard';
 
 /** Every card of the panel shares this one object, so none of them ever needs redrawing. */
 export const newsCard: NewsCardContent = {
-  imagePath: pictureForScreen(require('../../../assets/btc.jpeg')),
+  imagePath: require('../../../assets/btc.jpeg'),
   headline: 'No surprises in the expected Bitcoin ETF decisions once again.',
   summary: 'The U.S. Securities and Exchange Commission (SEC)...',
 };

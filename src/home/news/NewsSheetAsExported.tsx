@@ -1,0 +1,44 @@
+// The news sheet as the page rendered at export draws it: half open, where the sheet starts.
+// The sheet itself places its panel by the body's measured height, which that page cannot
+// know; this panel is placed by CSS alone, at the same extent, with the same content, so the
+// first paint already shows the stories and nothing moves when the sheet takes over.
+
+import { StyleSheet, View } from 'react-native';
+
+import { sheetPanel } from '@/components/sheet';
+
+import { NEWS_HALF_EXTENT } from './newsSnaps';
+import { NewsHandleBar, newsPanelStyles, NewsStories } from './NewsStories';
+
+export function NewsSheetAsExported() {
+  return (
+    <View
+      style={[sheetPanel, styles.place]}
+      testID="news-sheet"
+      accessibilityRole="summary"
+      accessibilityLabel="Business News"
+    >
+      <View style={[sheetPanel, newsPanelStyles.panel]}>
+        <View style={newsPanelStyles.handle} testID="news-sheet-handle">
+          <NewsHandleBar />
+        </View>
+        <NewsStories />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As tall as the body, moved down by the part it leaves uncovered, as the sheet is; the body
+  // crops what reaches below. Moved, not placed: at a fractional pixel ratio a moved box is
+  // drawn on other pixel edges than a placed one, and the sheet's pictures would then cover
+  // a pixel row more than these and count as a later, larger paint.
+  place: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '100%',
+    transform: [{ translateY: `${(1 - NEWS_HALF_EXTENT) * 100}%` }],
+  },
+});
