@@ -41,6 +41,16 @@ async function frameBoxes(page: Page): Promise<Record<string, Box | null>> {
   return boxes;
 }
 
+/** How many news cards show some part of themselves above the body's bottom edge. */
+function cardsInSight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const body = document.querySelector('[data-testid="body"]')?.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('[data-testid="news-card"]')).filter(
+      (card) => body !== undefined && card.getBoundingClientRect().top < body.bottom,
+    ).length;
+  });
+}
+
 /** Whether each of the page's pictures has loaded and drawn, by part. */
 function picturesDrawn(page: Page): Promise<Record<string, boolean>> {
   const parts = ['logo', 'first news picture'] as const;
@@ -131,6 +141,8 @@ describe.each([
   // Wider than a phone is tall, yet a phone: the app fills the window, not a column.
   ['a phone on its side', false, { width: VIEWPORT.height, height: VIEWPORT.width }],
   ['a desktop window', true, DESKTOP_VIEWPORT],
+  // The tallest window the exported news sheet holds enough cards for.
+  ['a tall desktop window', true, { width: DESKTOP_VIEWPORT.width, height: 2400 }],
 ])('the exported page on %s', (_name, desktop, viewport) => {
   it('draws the screen’s frame with JavaScript off, where the app then draws it', async () => {
     const still = await app.open({ desktop, viewport, javaScript: false });
@@ -139,6 +151,7 @@ describe.each([
       await expect(page.getByText(text, { exact: true }).first().isVisible()).resolves.toBe(true);
     }
     const drawn = await frameBoxes(page);
+    const cards = await cardsInSight(page);
     // The pictures come with the page: the browser picks their variants from the markup.
     await expect(picturesDrawn(page)).resolves.toEqual({ logo: true, 'first news picture': true });
     // The frame fills the window: the logo bar closes its bottom edge.
@@ -159,6 +172,7 @@ describe.each([
     });
     await running.page.getByTestId('news-sheet-content').waitFor();
     expectSameBoxes(await frameBoxes(running.page), drawn);
+    expect(await cardsInSight(running.page)).toBe(cards);
     // The app's sheet came in over the exported one: no frame showed the body without it.
     await expect(
       running.page.evaluate(() => (window as unknown as { newsSheetSeen: string[] }).newsSheetSeen),

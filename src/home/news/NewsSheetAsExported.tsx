@@ -10,6 +10,14 @@ import { sheetPanel } from '@/components/sheet';
 import { NEWS_HALF_EXTENT } from './newsSnaps';
 import { NewsHandleBar, newsPanelStyles, NewsStories } from './NewsStories';
 
+/**
+ * The half-open sheet shows the heading and as many cards as half the body holds: two on a
+ * phone, five in a window 1600 high. The drawing holds enough for a window 2400 high, so the
+ * app's sheet, which holds them all, comes in without a card appearing; the page then carries
+ * and takes over a third of the markup.
+ */
+const CARDS_DRAWN = 8;
+
 export function NewsSheetAsExported() {
   return (
     <View
@@ -22,7 +30,7 @@ export function NewsSheetAsExported() {
         <View style={newsPanelStyles.handle} testID="news-sheet-handle">
           <NewsHandleBar />
         </View>
-        <NewsStories />
+        <NewsStories cards={CARDS_DRAWN} />
       </View>
     </View>
   );

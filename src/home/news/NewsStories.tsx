@@ -23,8 +23,13 @@ export function NewsHandleBar() {
   return <View style={styles.handleBar} />;
 }
 
+type Props = {
+  /** How many of the panel's cards to draw, from the first. */
+  cards?: number;
+};
+
 /** The heading and the cards, below the handle. Constant: re-renders of the sheet skip it. */
-export const NewsStories = memo(function NewsStories() {
+export const NewsStories = memo(function NewsStories({ cards = newsCardCount }: Props) {
   return (
     <>
       <View style={styles.handleGap} />
@@ -33,7 +38,7 @@ export const NewsStories = memo(function NewsStories() {
       </Text>
       <Text style={styles.subheading}>From Quelmora Finance</Text>
       <View style={styles.list}>
-        {CARD_KEYS.map((key) => (
+        {CARD_KEYS.slice(0, cards).map((key) => (
           <NewsCard key={key} testID="news-card" {...newsCard} />
         ))}
       </View>
