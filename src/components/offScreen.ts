@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 import type { UseOffScreen } from './offScreen.types';
 
@@ -8,6 +9,6 @@ import type { UseOffScreen } from './offScreen.types';
  * On a phone that is the hidden flag; the web has its own version.
  */
 export const useOffScreen: UseOffScreen = (hidden) => {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewHandle>(null);
   return { ref, 'aria-hidden': hidden };
 };

@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 /** Props that take a view and everything in it away from screen readers while `hidden`. */
 export type OffScreenProps = {
-  readonly ref: RefObject<View | null>;
+  readonly ref: RefObject<ViewHandle | null>;
   readonly 'aria-hidden': boolean;
 };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { View } from 'react-native';
 
 import { domNode } from '@/domNode';
+import type { ViewHandle } from '@/viewHandle';
 
 import { createFlipQueue } from './flipQueue';
 import type { UseOffScreen } from './offScreen.types';
@@ -26,7 +26,7 @@ const inertFlips = createFlipQueue<HTMLElement>(
  * is asked to; later changes come with the next frames.
  */
 export const useOffScreen: UseOffScreen = (hidden) => {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewHandle>(null);
   const placed = useRef(false);
   useEffect(() => {
     const node = domNode(ref);

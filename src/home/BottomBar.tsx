@@ -8,6 +8,7 @@ import { Picture } from '@/components/Picture';
 import type { PackagedPicture, PictureBox } from '@/components/Picture.types';
 import { useKeepOwnColors } from '@/settings/useKeepOwnColors';
 import { colors, layout } from '@/theme';
+import type { ViewHandle } from '@/viewHandle';
 
 import { SPACE_BELOW_LOGO, type ScreenFrame } from './safeArea';
 
@@ -32,7 +33,7 @@ type Props = {
 
 export function BottomBar({ frame }: Props) {
   // The wordmark is a white picture: on a forced light page it would vanish with its bar.
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewHandle>(null);
   useKeepOwnColors(ref);
   return (
     <View ref={ref} testID="bottom-bar" style={[styles.bar, frame]}>

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 /**
  * Hands the keyboard focus to `first` when a layer opens over the screen, and back when it
@@ -7,6 +8,6 @@ import type { View } from 'react-native';
  */
 export type UseFocusHandover = (
   open: boolean,
-  first: RefObject<View | null>,
-  layer: RefObject<View | null>,
+  first: RefObject<ViewHandle | null>,
+  layer: RefObject<ViewHandle | null>,
 ) => () => void;

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 import type { FocusMove, Orientation } from './focusMoves';
 
@@ -9,7 +10,7 @@ import type { FocusMove, Orientation } from './focusMoves';
  * (no scroll of the page). Does nothing unless `enabled`.
  */
 export type UseFocusMoveKeys = (
-  ref: RefObject<View | null>,
+  ref: RefObject<ViewHandle | null>,
   orientation: Orientation,
   onMove: (move: FocusMove) => void,
   enabled?: boolean,

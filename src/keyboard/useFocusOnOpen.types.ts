@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 /** Gives the view the keyboard focus once it is on screen, while `enabled`. */
-export type UseFocusOnOpen = (ref: RefObject<View | null>, enabled: boolean) => void;
+export type UseFocusOnOpen = (ref: RefObject<ViewHandle | null>, enabled: boolean) => void;

@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 /**
  * While the view is mounted, everything of the page outside the layer that holds it is out of
  * screen readers' and the keyboard's reach, as behind a modal dialog.
  */
-export type UseInertOutside = (layer: RefObject<View | null>) => void;
+export type UseInertOutside = (layer: RefObject<ViewHandle | null>) => void;

@@ -1,5 +1,9 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 /** Calls `onActivate` when the keyboard or a browser's assistive technology activates the button. */
-export type UseKeyboardActivation = (ref: RefObject<View | null>, onActivate: () => void) => void;
+export type UseKeyboardActivation = (
+  ref: RefObject<ViewHandle | null>,
+  onActivate: () => void,
+) => void;

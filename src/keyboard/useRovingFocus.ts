@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import type { ViewHandle } from '@/viewHandle';
+
 import { type FocusMove, movedIndex } from './focusMoves';
 
 /** Offers the keyboard focus to an item's view; on the web a view is its DOM element. */
@@ -21,7 +23,7 @@ export function useRovingFocus(count: number, reveal: (index: number) => void, f
   /** An item that is to take the focus once it is built. */
   const pending = useRef<number | null>(null);
 
-  const registerItem = useCallback((index: number, item: View | null) => {
+  const registerItem = useCallback((index: number, item: ViewHandle | null) => {
     if (item === null) {
       items.current.delete(index);
       return;

@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 /** Lets the space bar press a control, while `enabled`: `onPress` runs when the key is let go. */
 export type UseSpaceKeyPress = (
-  ref: RefObject<View | null>,
+  ref: RefObject<ViewHandle | null>,
   onPress: () => void,
   enabled: boolean,
 ) => void;

@@ -7,6 +7,7 @@ import { useFocusMoveKeys } from '@/keyboard/useFocusMoveKeys';
 import { useFocusOnOpen } from '@/keyboard/useFocusOnOpen';
 import { useSpaceKeyPress } from '@/keyboard/useSpaceKeyPress';
 import { menuChrome, type MenuTheme } from '@/theme';
+import type { ViewHandle } from '@/viewHandle';
 
 import type { MenuItemEntry } from './entries';
 import {
@@ -31,7 +32,7 @@ type Props = {
   /** Called with the item's place and the move an arrow key, Home or End asks for. */
   readonly onMoveKey: (position: number, move: FocusMove) => void;
   /** Told the item's view while it is shown, and null when it goes. */
-  readonly register: (position: number, view: View | null) => void;
+  readonly register: (position: number, view: ViewHandle | null) => void;
   readonly testID?: string;
 };
 
@@ -43,7 +44,7 @@ export function MenuItemRow(props: Props) {
   const { item, theme, separatorAbove, onChoose, takesFocus, testID } = props;
   const { position, onMoveKey, register } = props;
   const disabled = !item.enabled;
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewHandle>(null);
   const choose = useCallback(() => onChoose(item), [onChoose, item]);
   useFocusOnOpen(ref, takesFocus);
   useSpaceKeyPress(ref, choose, !disabled);

@@ -5,6 +5,7 @@ import { useAppFrame } from '@/frame/PhoneColumn';
 import { useInertOutside } from '@/keyboard/useInertOutside';
 import type { Box } from '@/size';
 import type { MenuTheme } from '@/theme';
+import type { ViewHandle } from '@/viewHandle';
 
 import { entriesHeight, type MenuEntry, type MenuItemEntry } from './entries';
 import { MenuPanel } from './MenuPanel';
@@ -50,7 +51,7 @@ export function PullDownMenu({
   accessibilityLabel,
   testID,
 }: PullDownMenuProps) {
-  const anchorRef = useRef<View>(null);
+  const anchorRef = useRef<ViewHandle>(null);
   const mounted = useRef(false);
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const appFrame = useAppFrame();
@@ -145,7 +146,7 @@ export function PullDownMenu({
  * web everything outside it is made inert.
  */
 function ModalLayer({ onEscape, children }: { onEscape: () => void; children: ReactNode }) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewHandle>(null);
   useInertOutside(ref);
   return (
     <View ref={ref} style={styles.layer} accessibilityViewIsModal onAccessibilityEscape={onEscape}>

@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 /**
  * Keeps the view's own colours under a forced palette. Only for a picture that needs its own
  * backdrop to be seen at all; everything else takes the system's colours.
  */
-export type UseKeepOwnColors = (ref: RefObject<View | null>) => void;
+export type UseKeepOwnColors = (ref: RefObject<ViewHandle | null>) => void;

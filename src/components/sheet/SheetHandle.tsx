@@ -9,6 +9,8 @@ import {
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { ViewHandle } from '@/viewHandle';
+
 import { SheetControlContext } from './sheetControl';
 import { type SnapStep, snapStepTarget, snapValueText } from './snapSteps';
 import { useHandleKeys } from './useHandleKeys';
@@ -48,7 +50,7 @@ export function SheetHandle({ style, children, testID }: Props) {
     },
     [index, lowest, highest, snapTo],
   );
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewHandle>(null);
   useHandleKeys(ref, step);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'increment') step('up');

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+
+import type { ViewHandle } from '@/viewHandle';
 
 /** Keeps every view that holds `ref`'s view, up to the page, from being scrolled. */
-export type UseStillAncestors = (ref: RefObject<View | null>) => void;
+export type UseStillAncestors = (ref: RefObject<ViewHandle | null>) => void;

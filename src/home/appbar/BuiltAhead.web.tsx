@@ -1,9 +1,10 @@
-import { type ComponentRef, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
 import { domNode } from '@/domNode';
 import { useHydrated } from '@/frame/useHydrated';
+import type { ViewHandle } from '@/viewHandle';
 
 import type { BuiltAheadView } from './BuiltAhead.types';
 
@@ -26,7 +27,7 @@ function makeHolder(): HTMLElement | null {
  */
 export const BuiltAhead: BuiltAheadView = ({ shown, style, children }) => {
   const [holder] = useState(makeHolder);
-  const place = useRef<ComponentRef<typeof View>>(null);
+  const place = useRef<ViewHandle>(null);
   const hydrated = useHydrated();
   useLayoutEffect(() => {
     const parent = domNode(place);

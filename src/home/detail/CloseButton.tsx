@@ -4,13 +4,14 @@ import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 import { IconDisc } from '@/components/IconDisc';
 import { useKeyboardActivation } from '@/keyboard/useKeyboardActivation';
 import { colors } from '@/theme';
+import type { ViewHandle } from '@/viewHandle';
 
 type Props = {
   discSize: number;
   iconSize: number;
   /** Closes the sheet; reached by the keyboard and assistive technology only. */
   onClose: () => void;
-  buttonRef: RefObject<View | null>;
+  buttonRef: RefObject<ViewHandle | null>;
 };
 
 const ACTIONS = [{ name: 'activate' }] as const;

@@ -11,6 +11,7 @@ import { colors, fontSize, fontWeight, inset } from '@/theme';
 import { CloseButton } from './CloseButton';
 import { detailHeader } from './detailContent';
 import { TEXT_SCALE_CAP } from '@/home/list/textScale';
+import type { ViewHandle } from '@/viewHandle';
 
 const DISC_SIZE = 25;
 /** The glyphs are drawn larger than their discs and overlap them. */
@@ -21,7 +22,7 @@ const GAP = 20;
 
 type Props = {
   onClose: () => void;
-  closeButtonRef: RefObject<View | null>;
+  closeButtonRef: RefObject<ViewHandle | null>;
 };
 
 export function DetailHeader({ onClose, closeButtonRef }: Props) {

@@ -19,6 +19,7 @@ import { useEscapeKey } from '@/keyboard/useEscapeKey';
 import { useFocusHandover } from '@/keyboard/useFocusHandover';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
 import { layout } from '@/theme';
+import type { ViewHandle } from '@/viewHandle';
 
 import { DetailSheetContent } from './DetailSheetContent';
 
@@ -55,8 +56,8 @@ type Props = {
  */
 export const DetailSheet = memo(function DetailSheet({ controllerRef, stocks, extent }: Props) {
   const sheetRef = useRef<SheetMethods>(null);
-  const closeButtonRef = useRef<View>(null);
-  const contentRef = useRef<View>(null);
+  const closeButtonRef = useRef<ViewHandle>(null);
+  const contentRef = useRef<ViewHandle>(null);
   // Whether any part of the sheet is on screen.
   const [shown, setShown] = useState(false);
   const rememberFocus = useFocusHandover(shown, closeButtonRef, contentRef);

@@ -9,6 +9,7 @@ import { QuoteChart } from '@/chart/QuoteChart';
 import { Divider } from '@/components/Divider';
 import { sheetPanel, SheetScrollView } from '@/components/sheet';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
+import type { ViewHandle } from '@/viewHandle';
 
 import { DetailHeader } from './DetailHeader';
 import { PeriodSelector } from './PeriodSelector';
@@ -21,7 +22,7 @@ export type DetailSheetContentProps = {
   /** Closes the sheet, for the keyboard and screen readers. */
   readonly onClose: () => void;
   /** The close button, which takes the keyboard focus when the sheet opens. */
-  readonly closeButtonRef: RefObject<View | null>;
+  readonly closeButtonRef: RefObject<ViewHandle | null>;
 };
 
 /** Keeps the top of the column clear of the pinned title row while it is not scrolled. */

@@ -8,6 +8,7 @@ import { colors, fontWeight, forcedColorsEdge } from '@/theme';
 
 import type { PeriodSelectorComponent } from './PeriodSelector.types';
 import { TEXT_SCALE_CAP } from '@/home/list/textScale';
+import type { ViewHandle } from '@/viewHandle';
 
 /**
  * The iOS-style segmented control, drawn by the app on Android and the web: the library's own
@@ -62,14 +63,14 @@ type SegmentProps = {
   readonly onChange: (index: number) => void;
   readonly onMoveKey: (index: number, move: FocusMove) => void;
   readonly onFocus: (index: number) => void;
-  readonly register: (index: number, view: View | null) => void;
+  readonly register: (index: number, view: ViewHandle | null) => void;
 };
 
 function Segment(props: SegmentProps) {
   const { label, index, selected, tabStop, onChange, onMoveKey, onFocus, register } = props;
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewHandle>(null);
   const registerView = useCallback(
-    (view: View | null) => {
+    (view: ViewHandle | null) => {
       ref.current = view;
       register(index, view);
     },

@@ -13,6 +13,7 @@ import { useRovingFocus } from '@/keyboard/useRovingFocus';
 import { SymbolsMenu } from '@/menu/SymbolsMenu';
 import type { Stock, StockList } from '@/stock';
 import { colors, inset } from '@/theme';
+import type { ViewHandle } from '@/viewHandle';
 
 import type { HeaderMetrics } from './scroll';
 import {
@@ -70,7 +71,7 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
     onContentSizeChange,
     onRegionLayout,
   } = useCollapsingList(newsExtent, rowHeight);
-  const regionRef = useRef<View>(null);
+  const regionRef = useRef<ViewHandle>(null);
   useScrollInputs(regionRef, handleScrollInput);
   const {
     tabStop,

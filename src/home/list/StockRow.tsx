@@ -9,6 +9,7 @@ import { gainFill } from '@/settings/gainFill';
 import { MoreContrastContext } from '@/settings/MoreContrast';
 import { gainBadgeText, priceSeries, priceText, type Stock, textForm } from '@/stock';
 import { colors, fontSize, fontWeight, inset } from '@/theme';
+import type { ViewHandle } from '@/viewHandle';
 
 import { ROW_HEIGHT, ROW_MARGIN } from './listLayout';
 import { TEXT_SCALE_CAP } from './textScale';
@@ -25,7 +26,7 @@ type Props = {
   /** Called with the row's index and the move an arrow key, Home or End asks for. */
   onMoveKey: (index: number, move: FocusMove) => void;
   /** Told the row's view while it is built, and null when it goes. */
-  register: (index: number, row: View | null) => void;
+  register: (index: number, row: ViewHandle | null) => void;
   /** Told the row's laid-out size. */
   onLayout?: (event: LayoutChangeEvent) => void;
 };
@@ -36,7 +37,7 @@ const ROVING_TAB = Platform.OS === 'web';
 /** One quote: symbol and exchange, a small chart, the price and the gain badge. */
 export const StockRow = memo(function StockRow(props: Props) {
   const { stock, index, onPress, onFocus, tabStop, onMoveKey, register, onLayout } = props;
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewHandle>(null);
   useEffect(() => {
     register(index, ref.current);
     return () => register(index, null);

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import type { View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import type { QuoteChartProps } from '@/chart/chartProps';
 import { Sheet } from '@/components/sheet';
 import { colors } from '@/theme';
+import type { ViewHandle } from '@/viewHandle';
 
 import { DetailSheetContent } from '../DetailSheetContent';
 
@@ -19,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 
 const series = [29_100, 30_250, 28_900, 29_953.6, 29_700];
 /** What the sheet hands its content to close it; the same objects across re-renders. */
-const closing = { onClose: jest.fn(), closeButtonRef: createRef<View>() };
+const closing = { onClose: jest.fn(), closeButtonRef: createRef<ViewHandle>() };
 
 beforeEach(() => closing.onClose.mockClear());
 
