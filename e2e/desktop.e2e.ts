@@ -5,8 +5,9 @@ import { appUnderTest } from './support/appUnderTest';
 import { COLUMN, DESKTOP_BODY, DESKTOP_NEWS_REST, mouseDrag, wheelList } from './support/desktop';
 import { cubicBezier, timingFit } from './support/easing';
 import { searchFieldLook } from './support/list';
-import { QUIET_FRAMES } from './support/motion';
+import { finishRecording, type Frame, QUIET_FRAMES, startRecording } from './support/motion';
 import { restingSheetTop, sheetTop } from './support/sheets';
+import { judgeableReading, missedFrames, usualInterval } from './support/underLoad';
 
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
@@ -139,38 +140,60 @@ describe('the wheel over the list', () => {
   });
 
   it('waits until the wheel has been still for a while, then snaps in 200 ms along fast-out-slow-in', async () => {
-    await app.page.evaluate(() => {
-      const list = document.querySelector('[data-testid="quote-list"]') as HTMLElement;
-      const record = { lastWheel: 0, frames: [] as { t: number; offset: number }[] };
-      (window as unknown as { wheelRecord: typeof record }).wheelRecord = record;
-      window.addEventListener('wheel', () => (record.lastWheel = performance.now()), true);
-      const frame = (t: number) => {
-        record.frames.push({ t, offset: list.scrollTop });
-        if (record.frames.length < 90) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    // Steps 100 ms apart: one gesture, so nothing moves the list between them.
-    await wheelList(app.page, [15, 10, 5], 100);
-    await app.page.waitForTimeout(900);
-    const { lastWheel, frames } = await app.page.evaluate(
-      () =>
-        (
-          window as unknown as {
-            wheelRecord: { lastWheel: number; frames: { t: number; offset: number }[] };
-          }
-        ).wheelRecord,
+    type Turn = { frames: Frame<'listOffset'>[]; wheels: number[] };
+    const { frames, wheels } = await judgeableReading<Turn>(
+      'The snap after the wheel',
+      async (attempt) => {
+        if (attempt > 1) await app.open();
+        await app.page.evaluate(() => {
+          const record: WheelRecord = { offsets: [], wheels: [] };
+          (window as unknown as { wheelRecord: WheelRecord }).wheelRecord = record;
+          const note = (event: Event) => record.wheels.push(event.timeStamp);
+          window.addEventListener('wheel', note, { capture: true, passive: true });
+        });
+        await startRecording(app.page, ['listOffset']);
+        // Steps with pauses between them shorter than the settle delay, also on a busy
+        // machine: one gesture, so nothing moves the list between them.
+        await wheelList(app.page, [15, 10, 5], 50);
+        await restingListOffset();
+        const recording = await finishRecording<'listOffset'>(app.page, { moreFrames: 0 });
+        const { wheels } = await app.page.evaluate(
+          () => (window as unknown as { wheelRecord: WheelRecord }).wheelRecord,
+        );
+        const gaps = wheels.slice(1).map((t, i) => Math.round(t - (wheels[i] ?? t)));
+        if (gaps.some((gap) => gap >= SETTLE_DELAY_MS)) {
+          return {
+            spoiled: `the page saw the wheel's steps ${gaps.join(' and ')} ms apart, not one turn`,
+          };
+        }
+        // A short snap drawn with a frame left out can no longer tell its curve from a
+        // neighbour's: it takes every frame from the one before it moved to the one at rest.
+        const times = recording.frames.map((f) => f.t);
+        const offsets = recording.frames.map((f) => f.listOffset);
+        const moved = offsets.findIndex((offset, i) => offset > 30 && offsets[i - 1] === 30);
+        const rested = offsets.indexOf(56, moved);
+        const missed =
+          moved > 0 && rested > moved
+            ? missedFrames(times.slice(moved - 1, rested + 1), usualInterval(times))
+            : 0;
+        if (missed > 0) return { spoiled: `the machine left ${missed} of the snap's frames out` };
+        return { reading: { frames: recording.frames, wheels } };
+      },
     );
-    const reached30 = frames.findIndex((f) => f.offset === 30);
-    const started = frames.findIndex((f, i) => i > reached30 && f.offset !== 30);
+    const offsets = frames.map((f) => f.listOffset);
+    const reached30 = offsets.indexOf(30);
+    const started = offsets.findIndex((offset, i) => i > reached30 && offset !== 30);
     expect(reached30).toBeGreaterThanOrEqual(0);
     expect(started).toBeGreaterThan(reached30);
-    // Nothing moved while the wheel was turning, nor in the quiet spell after it.
-    const before = frames.slice(0, started).filter((f) => f.t > frames[reached30]!.t);
-    expect(before.every((f) => f.offset === 30)).toBe(true);
-    const startedAt = frames[started]!.t;
-    expect(startedAt - lastWheel).toBeGreaterThan(120);
-    const samples = frames.slice(started - 1).map((f) => ({ t: f.t, value: f.offset }));
+    // Nothing moved the list but the wheel while it was turning, nor in the quiet spell after
+    // it: a snap from 15 would have taken it back up, one from 25 on past 30.
+    const turning = offsets.slice(0, started);
+    expect(turning.every((offset, i) => offset >= (turning[i - 1] ?? 0) && offset <= 30)).toBe(
+      true,
+    );
+    const lastWheel = wheels.at(-1) ?? Number.NaN;
+    expect(frames[started]!.t - lastWheel).toBeGreaterThan(120);
+    const samples = frames.slice(started - 1).map((f) => ({ t: f.t, value: f.listOffset }));
     // Chromium rounds scroll offsets to whole pixels, to the nearest; the snap began some time
     // after the last wheel event, which the fit searches for.
     const fitTo = (ease: typeof fastOutSlowIn, duration: number) =>
@@ -189,7 +212,7 @@ describe('the wheel over the list', () => {
     ]) {
       expect(wrong).toBeGreaterThan(fit + 4);
     }
-    expect(frames.at(-1)?.offset).toBe(56);
+    expect(offsets.at(-1)).toBe(56);
   });
 });
 

@@ -32,6 +32,7 @@ import {
   tickerItemInView,
   titleLines,
 } from './support/sheets';
+import { judgeableReading } from './support/underLoad';
 
 const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
@@ -267,25 +268,44 @@ describe('the news sheet', () => {
 });
 
 describe('both sheets', () => {
+  /** Moving frames to count layouts over: too many for a layout on each to pass as odd ones. */
+  const MOVING_FRAMES = 16;
   it.each([
     [
       'the news sheet dragged up',
       'newsTop' as const,
-      () => holdNewsSheetAt(app, NEWS_REST.half - 250).then(() => undefined),
+      async () => {
+        const top = await sheetTop(app.page, 'Business News');
+        const from = { x: VIEWPORT.width / 2, y: top + 40 };
+        // In small steps, more than the frames counted, and held.
+        const steps = 2 * MOVING_FRAMES;
+        await app.touch.drag(from, { x: from.x, y: from.y - 250 }, { steps, lift: false });
+      },
     ],
     ['the detail sheet rising', 'detailTop' as const, () => tapRow(app)],
-  ])('%s moves without the page being laid out again each frame', async (_what, probe, act) => {
-    const cdp = await app.page.context().newCDPSession(app.page);
-    await cdp.send('Performance.enable');
-    const layouts = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'LayoutCount')?.value ?? Number.NaN;
-    };
-    const before = await layouts();
-    const { frames } = await recordMotion(app.page, [probe], act, { moreFrames: 20 });
-    const laidOut = (await layouts()) - before;
-    const moving = frames.filter((f, i) => i > 0 && f[probe] !== frames[i - 1]?.[probe]).length;
-    expect(moving).toBeGreaterThan(15);
+  ])('%s moves without the page being laid out again each frame', async (what, probe, act) => {
+    const { moving, laidOut } = await judgeableReading<{ moving: number; laidOut: number }>(
+      what,
+      async (attempt) => {
+        if (attempt > 1) await app.open();
+        const cdp = await app.page.context().newCDPSession(app.page);
+        await cdp.send('Performance.enable');
+        const layouts = async () => {
+          const { metrics } = await cdp.send('Performance.getMetrics');
+          return metrics.find((m) => m.name === 'LayoutCount')?.value ?? Number.NaN;
+        };
+        const before = await layouts();
+        const { frames } = await recordMotion(app.page, [probe], act, {
+          movedFrames: MOVING_FRAMES,
+        });
+        const laidOut = (await layouts()) - before;
+        const moving = frames.filter((f, i) => i > 0 && f[probe] !== frames[i - 1]?.[probe]);
+        if (moving.length < MOVING_FRAMES) {
+          return { spoiled: `the machine drew the motion in only ${moving.length} frames` };
+        }
+        return { reading: { moving: moving.length, laidOut } };
+      },
+    );
     // A moving sheet changes only its own offset. The odd layout comes from rows and pictures
     // that finish loading meanwhile.
     expect(laidOut).toBeLessThan(moving / 4);

@@ -1,7 +1,8 @@
 import { centreOf, openApp, VIEWPORT } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
 import { bodyFor, newsRestFor } from './support/layout';
-import { barMode, restingSheetTop, sheetTop, tapRow } from './support/sheets';
+import { barMode, restingSheetTop, sheetTop } from './support/sheets';
+import { judgeableReading } from './support/underLoad';
 
 const body = bodyFor(VIEWPORT);
 const newsRest = newsRestFor(VIEWPORT);
@@ -16,9 +17,13 @@ type Frame = {
   ticker: boolean;
 };
 
+/** Where a touch landed, and where the detail sheet's top edge stood as it landed. */
+type TouchStart = { y: number; detailTop: number };
+
 declare global {
   interface Window {
     frames_: Frame[];
+    touchStarts_: TouchStart[];
   }
 }
 
@@ -45,6 +50,18 @@ function recordFromStart(): void {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  window.touchStarts_ = [];
+  window.addEventListener(
+    'touchstart',
+    (event) => {
+      const panel = document.querySelector('[data-testid="detail-sheet"]');
+      window.touchStarts_.push({
+        y: event.touches[0]?.clientY ?? Number.NaN,
+        detailTop: panel?.getBoundingClientRect().top ?? Number.NaN,
+      });
+    },
+    { capture: true, passive: true },
+  );
 }
 
 const app = appUnderTest({ openEach: false });
@@ -163,14 +180,28 @@ describe('a row tap followed at once by a drag on the news sheet', () => {
     ${-80}
     ${60}
   `('a drag of $drag leaves the detail sheet open and the ticker showing', async ({ drag }) => {
-    await openRecorded(false);
-    await app.page.getByText('AAPL', { exact: true }).waitFor();
-    await restingSheetTop(app.page, 'Business News');
-    await tapRow(app);
-    const top = await sheetTop(app.page, 'Business News');
-    const from = { x, y: top + 30 };
-    await app.touch.drag(from, { x, y: from.y + drag }, { steps: 6 });
-    const recorded = await settled();
+    const recorded = await judgeableReading<Frame[]>(
+      'A drag on the news sheet during the rise',
+      async () => {
+        await openRecorded(false);
+        await app.page.getByText('AAPL', { exact: true }).waitFor();
+        // Read before the tap, so that the drag follows it as closely as it can.
+        const top = await restingSheetTop(app.page, 'Business News');
+        const row = await centreOf(app.page, 'stock-row');
+        await app.touch.tap(row);
+        const from = { x, y: top + 30 };
+        await app.touch.drag(from, { x, y: from.y + drag }, { steps: 6 });
+        const landed = (await app.page.evaluate(() => window.touchStarts_)).at(-1);
+        // The rising detail sheet covers the news sheet from below: a finger that lands once
+        // it has passed the point lands on the detail sheet, and the case is not made.
+        if (!landed || landed.detailTop <= landed.y) {
+          return {
+            spoiled: `the drag landed at ${landed?.y} once the detail sheet had risen to ${landed?.detailTop}`,
+          };
+        }
+        return { reading: await settled() };
+      },
+    );
     // The news sheet moved and settled after the detail sheet had reached the top.
     const opened = recorded.findIndex((f) => f.detail === body.top);
     const newsMovedAfter = recorded

@@ -39,7 +39,12 @@ export type Until =
   /** This many further frames have been recorded. */
   | { moreFrames: number }
   /** The first probe has held still over this many frames since the touch was lifted. */
-  | { stillAfterLift: number };
+  | { stillAfterLift: number }
+  /**
+   * The first probe has changed from one frame to the next this many times, or it has come to
+   * rest as for `settled` with fewer: a busy machine may draw a motion in fewer frames.
+   */
+  | { movedFrames: number };
 
 type PageRecorder = {
   names: readonly string[];
@@ -142,6 +147,11 @@ export async function finishRecording<P extends Probe>(
         }
         return true;
       };
+      const settled = () => {
+        const moved = frames.findIndex((_, i) => valueAt(i) !== valueAt(0));
+        return moved >= 0 && stillSince(moved, settledFrames);
+      };
+      const changes = () => frames.filter((_, i) => i > 0 && valueAt(i) !== valueAt(i - 1)).length;
       const check: () => boolean =
         'moreFrames' in end
           ? () => frames.length >= counted + end.moreFrames
@@ -150,10 +160,9 @@ export async function finishRecording<P extends Probe>(
                 const lifted = frames.findIndex((f) => (f.t as number) >= recorder.lift);
                 return lifted >= 0 && stillSince(lifted, end.stillAfterLift);
               }
-            : () => {
-                const moved = frames.findIndex((_, i) => valueAt(i) !== valueAt(0));
-                return moved >= 0 && stillSince(moved, settledFrames);
-              };
+            : 'movedFrames' in end
+              ? () => changes() >= end.movedFrames || settled()
+              : settled;
       return new Promise<{ recording: Recording<Probe>; ended: boolean }>((resolve) => {
         const finish = (ended: boolean) => {
           recorder.stop = true;
