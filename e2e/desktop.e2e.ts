@@ -7,7 +7,7 @@ import { cubicBezier, timingFit } from './support/easing';
 import { searchFieldLook } from './support/list';
 import { finishRecording, type Frame, QUIET_FRAMES, startRecording } from './support/motion';
 import { restingSheetTop, sheetTop } from './support/sheets';
-import { judgeableReading, missedFrames, usualInterval } from './support/underLoad';
+import { framesLeftOut, judgeableReading } from './support/underLoad';
 
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
@@ -166,16 +166,8 @@ describe('the wheel over the list', () => {
             spoiled: `the page saw the wheel's steps ${gaps.join(' and ')} ms apart, not one turn`,
           };
         }
-        // A short snap drawn with a frame left out can no longer tell its curve from a
-        // neighbour's: it takes every frame from the one before it moved to the one at rest.
-        const times = recording.frames.map((f) => f.t);
-        const offsets = recording.frames.map((f) => f.listOffset);
-        const moved = offsets.findIndex((offset, i) => offset > 30 && offsets[i - 1] === 30);
-        const rested = offsets.indexOf(56, moved);
-        const missed =
-          moved > 0 && rested > moved
-            ? missedFrames(times.slice(moved - 1, rested + 1), usualInterval(times))
-            : 0;
+        const offsets = recording.frames.map((f) => ({ t: f.t, value: f.listOffset }));
+        const missed = framesLeftOut(offsets, 30, 56);
         if (missed > 0) return { spoiled: `the machine left ${missed} of the snap's frames out` };
         return { reading: { frames: recording.frames, wheels } };
       },

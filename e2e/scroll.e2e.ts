@@ -4,12 +4,16 @@ import { centreOf, eventually } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
 import { cubicBezier, timingFit } from './support/easing';
 import { holdListAt, listGrabPoint, listOffset, placeList, searchFieldLook } from './support/list';
-import { lastFrame, QUIET_FRAMES, recordMotion } from './support/motion';
+import { lastFrame, QUIET_FRAMES, type Recording, recordMotion } from './support/motion';
+import { framesLeftOut, judgeableReading } from './support/underLoad';
 
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
 const app = appUnderTest({ showing: 'AAPL' });
+
+/** A scroll event's offset, and the search header's height as the app restyled it from it. */
+type ScrollReport = { offset: number; height: number };
 
 describe('snapping the search header when the finger lifts', () => {
   it.each`
@@ -50,18 +54,33 @@ describe('snapping the search header when the finger lifts', () => {
 
   it('springs back in 200 ms along fast-out-slow-in, the header following every scroll report', async () => {
     const held = SNAP_HALFWAY - 1;
-    await holdListAt(app, held);
-    // Each scroll report, with the header as the app has restyled it from that report.
-    await app.page.evaluate(() => {
-      const list = document.querySelector('[data-testid="quote-list"]') as HTMLElement;
-      const field = document.querySelector('[data-testid="search-field"]') as HTMLElement;
-      const reports: { offset: number; height: number }[] = [];
-      (window as unknown as { scrollReports: typeof reports }).scrollReports = reports;
-      list.addEventListener('scroll', () =>
-        reports.push({ offset: list.scrollTop, height: field.offsetHeight }),
-      );
-    });
-    const { lift, frames } = await recordMotion(app.page, ['listOffset'], () => app.touch.up());
+    type Reading = Recording<'listOffset'> & { reports: ScrollReport[] };
+    const { lift, frames, reports } = await judgeableReading<Reading>(
+      'The spring back',
+      async (attempt) => {
+        if (attempt > 1) await app.open();
+        await holdListAt(app, held);
+        // Each scroll report, with the header as the app has restyled it from that report.
+        await app.page.evaluate(() => {
+          const list = document.querySelector('[data-testid="quote-list"]') as HTMLElement;
+          const field = document.querySelector('[data-testid="search-field"]') as HTMLElement;
+          const reports: ScrollReport[] = [];
+          (window as unknown as { scrollReports: typeof reports }).scrollReports = reports;
+          list.addEventListener('scroll', () =>
+            reports.push({ offset: list.scrollTop, height: field.offsetHeight }),
+          );
+        });
+        const recording = await recordMotion(app.page, ['listOffset'], () => app.touch.up());
+        const reports = await app.page.evaluate(
+          () => (window as unknown as { scrollReports: ScrollReport[] }).scrollReports,
+        );
+        const offsets = recording.frames.map((f) => ({ t: f.t, value: f.listOffset }));
+        // From where the finger left it, to the top.
+        const missed = framesLeftOut(offsets, offsets[0]?.value ?? held, 0);
+        if (missed > 0) return { spoiled: `the machine left ${missed} of its frames out` };
+        return { reading: { ...recording, reports } };
+      },
+    );
     const afterLift = frames.filter((f) => f.t >= lift);
     const samples = afterLift.map((f) => ({ t: f.t, value: f.listOffset }));
     const motion = { duration: 200, from: held, to: 0 };
@@ -83,11 +102,6 @@ describe('snapping the search header when the finger lifts', () => {
       3,
     );
     // The header is restyled from each scroll report before anything else sees it.
-    const reports = await app.page.evaluate(
-      () =>
-        (window as unknown as { scrollReports: { offset: number; height: number }[] })
-          .scrollReports,
-    );
     expect(reports.filter((r) => r.offset > 0 && r.offset < held).length).toBeGreaterThan(3);
     for (const { offset, height } of reports) {
       expect(Math.abs(height - (SEARCH_FULL_HEIGHT - offset))).toBeLessThanOrEqual(1);

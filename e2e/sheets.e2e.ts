@@ -7,6 +7,7 @@ import { cubicBezier, timingFit } from './support/easing';
 import { listOffset, placeList } from './support/list';
 import {
   finishRecording,
+  type Frame,
   lastFrame,
   QUIET_FRAMES,
   recordMotion,
@@ -38,6 +39,8 @@ const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 const fastOutSlowIn = cubicBezier(0.4, 0, 0.2, 1);
 /** Past this many units below the body top, a sheet covers at most 0.99 of the body. */
 const TITLE_LINE = BODY.height * 0.01;
+/** How far short of the body top a drag during the rise turns the sheet back, at the least. */
+const TURN_BEFORE_TOP = 50;
 const shots = join(__dirname, '.out');
 
 const app = appUnderTest({ showing: 'AAPL', atRest: true });
@@ -47,21 +50,47 @@ beforeAll(() => {
 
 describe('the detail sheet', () => {
   it('lets a drag that starts during the rise take the sheet over', async () => {
-    await startRecording(app.page, ['detailTop']);
-    await tapRow(app);
-    // Once the rise is under way, the finger lands on the sheet and pulls it down. The sheet
-    // only rises from here, so a point under this edge stays on it until the finger lands.
-    const caught = await waitUntilBelow(app.page, 'detailTop', BODY.bottom - 60);
-    const x = VIEWPORT.width / 2;
-    await app.touch.down({ x, y: caught + 20 });
-    for (let i = 1; i <= 10; i++) {
-      await app.touch.move({ x, y: caught + 20 + i * 30 });
-      await app.page.waitForTimeout(16);
-    }
-    const { frames } = await finishRecording(app.page, { moreFrames: 3 });
+    const frames = await judgeableReading<Frame<'detailTop'>[]>(
+      'A drag that starts during the rise',
+      async (attempt) => {
+        if (attempt > 1) await app.open();
+        // Where the sheet's top edge stood as the finger first moved: the sheet follows the
+        // finger from its first move on.
+        await app.page.evaluate(() => {
+          const holder = window as unknown as { topAtFirstMove?: number };
+          const panel = document.querySelector('[data-testid="detail-sheet"]');
+          const note = () => (holder.topAtFirstMove = panel?.getBoundingClientRect().top);
+          window.addEventListener('touchmove', note, { capture: true, once: true });
+        });
+        await startRecording(app.page, ['detailTop']);
+        await tapRow(app);
+        // Once the rise is under way, the finger lands on the sheet and pulls it down. The
+        // sheet only rises from here, so a point under this edge stays on it until the finger
+        // lands.
+        const caught = await waitUntilBelow(app.page, 'detailTop', BODY.bottom - 60);
+        const x = VIEWPORT.width / 2;
+        await app.touch.down({ x, y: caught + 20 });
+        for (let i = 1; i <= 10; i++) {
+          await app.touch.move({ x, y: caught + 20 + i * 30 });
+          await app.page.waitForTimeout(16);
+        }
+        const { frames } = await finishRecording(app.page, { moreFrames: 3 });
+        const pulledAt = await app.page.evaluate(
+          () => (window as unknown as { topAtFirstMove?: number }).topAtFirstMove ?? Number.NaN,
+        );
+        // A finger whose pull reached the page once the rise was all but over cannot show the
+        // sheet turning back well short of the top.
+        if (!(pulledAt > BODY.top + TURN_BEFORE_TOP)) {
+          return {
+            spoiled: `the finger began to pull as the sheet's top edge stood at ${pulledAt}`,
+          };
+        }
+        return { reading: frames };
+      },
+    );
     // The sheet turned back well short of the top and follows the finger down.
     const highest = Math.min(...frames.map((f) => f.detailTop));
-    expect(highest).toBeGreaterThan(BODY.top + 50);
+    expect(highest).toBeGreaterThan(BODY.top + TURN_BEFORE_TOP);
     expect(highest).toBeLessThan(BODY.bottom - 50);
     expect(lastFrame(frames).detailTop).toBeGreaterThan(highest + 100);
     // Where it settles on release is the sheet's own choice, but only open or shut; the finger

@@ -5,7 +5,7 @@
 export type Attempt<T> = { reading: T } | { spoiled: string };
 
 /** Attempts a measurement that a stalled machine may spoil, before giving up. */
-export const MEASURE_ATTEMPTS = 3;
+export const MEASURE_ATTEMPTS = 5;
 
 /**
  * Measures (`attempt` counts from 1) until an attempt gives a reading that can be judged, at most `attempts` times,
@@ -32,20 +32,24 @@ export async function judgeableReading<T>(
 }
 
 /**
- * How many frames a run of frame timestamps left out: each gap counts the whole intervals it
- * spans beyond one, against the usual interval between the recording's frames.
+ * How many frames a busy machine left out of a motion: between the last frame that showed
+ * `from` and the first that showed `rest` after it, the whole frame intervals each gap spans
+ * beyond one, against the median gap of the whole recording. A short motion drawn with a
+ * frame left out can no longer tell its curve from its neighbours'.
  */
-export function missedFrames(times: readonly number[], usualInterval: number): number {
-  return times
-    .slice(1)
-    .reduce((missed, t, i) => missed + Math.round((t - (times[i] ?? t)) / usualInterval) - 1, 0);
-}
-
-/** The usual interval between a recording's frames: the median gap. */
-export function usualInterval(times: readonly number[]): number {
-  const gaps = times
-    .slice(1)
-    .map((t, i) => t - (times[i] ?? t))
-    .sort((a, b) => a - b);
-  return gaps[Math.floor(gaps.length / 2)] ?? Number.NaN;
+export function framesLeftOut(
+  frames: readonly { t: number; value: number }[],
+  from: number,
+  rest: number,
+): number {
+  const values = frames.map((f) => f.value);
+  const moved = values.findIndex((value, i) => value !== from && values[i - 1] === from);
+  const rested = values.indexOf(rest, moved);
+  if (moved < 1 || rested < moved) return 0;
+  const times = frames.map((f) => f.t);
+  const gaps = times.slice(1).map((t, i) => t - (times[i] ?? t));
+  const usual = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)] ?? Number.NaN;
+  return gaps
+    .slice(moved - 1, rested)
+    .reduce((missed, gap) => missed + Math.round(gap / usual) - 1, 0);
 }
