@@ -152,9 +152,9 @@ describe('the wheel over the list', () => {
           window.addEventListener('wheel', note, { capture: true, passive: true });
         });
         await startRecording(app.page, ['listOffset']);
-        // Steps with pauses between them shorter than the settle delay, also on a busy
-        // machine: one gesture, so nothing moves the list between them.
-        await wheelList(app.page, [15, 10, 5], 50);
+        // Back to back: the page sees them as far apart as the machine takes to pass each
+        // on, inside the settle delay, so one gesture, and nothing moves the list between them.
+        await wheelList(app.page, [15, 10, 5], 0);
         await restingListOffset();
         const recording = await finishRecording<'listOffset'>(app.page, { moreFrames: 0 });
         const { wheels } = await app.page.evaluate(

@@ -271,19 +271,28 @@ describe('the keyboard', () => {
     await tabTo('stock-row');
     const newsTop = await sheetTop(app.page, 'Business News');
     const rows = packaged.data.length;
+    /** Where the focused row stands against the body and the news sheet, and the offset. */
+    const focusedRow = async (row: number) => {
+      const box = await app.page.locator('[data-testid="stock-row"]:focus').boundingBox();
+      if (!box) throw new Error(`row ${row} has no box`);
+      const top = box.y >= DESKTOP_BODY.top;
+      const clear = box.y + box.height <= newsTop;
+      return { row, top, clear, offset: await listOffset(app.page) };
+    };
     for (let i = 0; i < rows; i++) {
       if (i > 0) await press('ArrowDown');
-      // Past the band where the header would hang half shut, after any settling snap.
-      await app.page.waitForTimeout(i === 0 || i > rows - 4 ? 400 : 60);
-      const offset = await listOffset(app.page);
-      expect(offset === 0 || offset >= 56).toBe(true);
-      const box = await app.page.locator('[data-testid="stock-row"]:focus').boundingBox();
-      if (!box) throw new Error(`row ${i} has no box`);
-      expect({
+      // The list scrolls the row out a frame or more after the key, however busy the machine.
+      const seen = await eventually(
+        () => focusedRow(i),
+        ({ top, clear }) => top && clear,
+      ).catch(() => focusedRow(i));
+      expect({ row: i, top: seen.top, clear: seen.clear }).toEqual({
         row: i,
-        top: box.y >= DESKTOP_BODY.top,
-        clear: box.y + box.height <= newsTop,
-      }).toEqual({ row: i, top: true, clear: true });
+        top: true,
+        clear: true,
+      });
+      // Past the band where the header would hang half shut.
+      expect(seen.offset === 0 || seen.offset >= 56).toBe(true);
     }
     // The sheet itself never moved.
     expect(await sheetTop(app.page, 'Business News')).toBe(newsTop);
