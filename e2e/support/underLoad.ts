@@ -53,3 +53,23 @@ export function framesLeftOut(
     .slice(moved - 1, rested)
     .reduce((missed, gap) => missed + Math.round(gap / usual) - 1, 0);
 }
+
+/** The longest step the animation library's spring takes from one frame to the next, in ms. */
+export const SPRING_STEP_LIMIT = 64;
+
+/**
+ * The longest time between two frames of a recorded motion, from the last frame that showed
+ * its first value to the first that showed its last. A spring steps from each frame to the
+ * next by the time between them, but by no more than `SPRING_STEP_LIMIT`, so a longer stall
+ * leaves it behind the frames' clock, and its curve can no longer be read against time.
+ */
+export function longestStep(frames: readonly { t: number; value: number }[]): number {
+  const [first, last] = [frames[0]?.value, frames.at(-1)?.value];
+  const moved = frames.findIndex((frame) => frame.value !== first);
+  const rested = frames.findIndex((frame, i) => i >= moved && frame.value === last);
+  let longest = 0;
+  for (let i = Math.max(moved, 1); i <= rested; i++) {
+    longest = Math.max(longest, (frames[i]?.t ?? 0) - (frames[i - 1]?.t ?? 0));
+  }
+  return longest;
+}
