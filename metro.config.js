@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +9,18 @@ const config = getDefaultConfig(__dirname);
 // Metro always parses `.json` files into the bundle, so scripts/stage-quotes.js copies
 // assets/data.json to a `.quotes` file that Metro packages untouched.
 config.resolver.assetExts.push('quotes');
+
+// Gesture Handler's web build carries its old Hammer.js handlers, which it runs only after
+// `enableLegacyWebImplementation()`, a call this app never makes: the web bundle leaves them out.
+const legacyWebHandlers = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}web_hammer${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath.includes(legacyWebHandlers)
+    ? { type: 'empty' }
+    : resolution;
+};
 
 module.exports = config;

@@ -5,15 +5,24 @@ import { gzipSync } from 'node:zlib';
 
 import { repoRoot } from '../e2e/support/paths';
 
-/** Runs `expo export` for the web, with source maps, from `projectRoot` into `outDir`. */
+/**
+ * Runs the app's web export (`scripts/export-web.js`, the settings every web export builds
+ * with) in `projectRoot`, with source maps, into `outDir`.
+ */
 export function exportWeb(projectRoot: string, outDir: string): void {
   execFileSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps', '--clear'],
+    'node',
+    [
+      join(repoRoot, 'scripts', 'export-web.js'),
+      '--output-dir',
+      outDir,
+      '--source-maps',
+      '--clear',
+    ],
     {
       cwd: projectRoot,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
     },
   );
 }

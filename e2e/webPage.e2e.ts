@@ -90,6 +90,21 @@ describe('the exported page', () => {
     expect(await robots.text()).toMatch(/^User-agent: \*$/m);
   });
 
+  // Strings each library keeps through minification: Hammer.js's name and the messages of
+  // semver's parser. The web never runs either: Gesture Handler's Hammer.js handlers wait for
+  // a call this app never makes, and the version check that needs semver is cut by tree shaking.
+  it.each([
+    ['Gesture Handler’s Hammer.js handlers', 'Hammer.JS'],
+    ['the version check’s semver', 'Invalid comparator'],
+  ])('ships its script without %s', (_part, marker) => {
+    const folder = join(exportDir, '_expo', 'static', 'js', 'web');
+    const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+    expect(files.length).toBeGreaterThan(0);
+    for (const name of files) {
+      expect(readFileSync(join(folder, name), 'utf8')).not.toContain(marker);
+    }
+  });
+
   it('loads no script that is not its own file, and its bundle through the inline loader', () => {
     expect(scripts.length).toBeGreaterThan(1);
     for (const { attributes, body } of scripts) {

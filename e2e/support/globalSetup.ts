@@ -8,10 +8,10 @@ import { serveFolder } from './server';
 export default async function globalSetup(): Promise<void> {
   findChromium();
   if (process.env.E2E_SKIP_EXPORT !== '1') {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', exportDir, '--clear'], {
+    execFileSync('node', ['scripts/export-web.js', '--output-dir', exportDir, '--clear'], {
       cwd: repoRoot,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
     });
     // The tests run the page under the policy that ships with it.
     execFileSync('node', ['scripts/finish-web-export.js', exportDir], {
