@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { ViewHandle } from '@/viewHandle';
 
 import { SheetControlContext } from './sheetControl';
+import { SHUT_INDEX } from './sheetIndex';
 import { type SnapStep, snapStepTarget, snapValueText } from './snapSteps';
 import { useHandleKeys } from './useHandleKeys';
 
@@ -40,7 +41,10 @@ export function SheetHandle({ style, children, testID }: Props) {
   useAnimatedReaction(
     () => Math.round(index.value),
     (nearest, previous) => {
-      if (nearest !== previous) scheduleOnRN(setAt, nearest);
+      // Until the library first places the sheet its index is the shut one; the handle reads
+      // the start meanwhile, rather than "closed" for a moment.
+      const unplaced = previous === null && nearest === SHUT_INDEX;
+      if (nearest !== previous && !unplaced) scheduleOnRN(setAt, nearest);
     },
   );
   const step = useCallback(

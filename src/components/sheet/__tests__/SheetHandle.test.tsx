@@ -7,14 +7,17 @@ import { SheetHandle } from '../SheetHandle';
 
 afterEach(() => jest.useRealTimers());
 
-/** A handle in a news sheet at `index` (strip 0, half 1, full 2). */
-async function renderHandle(index: number) {
+/**
+ * A handle in a news sheet at `index` (strip 0, half 1, full 2), starting at `startIndex`
+ * (the index, unless the library has yet to place the sheet).
+ */
+async function renderHandle(index: number, startIndex = index) {
   jest.useFakeTimers();
   const control: SheetControl = {
     label: 'Business News',
     extents: [0.15, 0.5, 1],
     lowest: 0,
-    startIndex: index,
+    startIndex,
     index: makeMutable(index),
     snapTo: jest.fn(),
   };
@@ -66,4 +69,21 @@ describe('SheetHandle', () => {
     expect(seen).toEqual(['half open', 'full', 'full', 'collapsed']);
     expect(handle().props['aria-valuenow']).toBe(0);
   });
+
+  it.each`
+    index | read
+    ${-1} | ${'half open'}
+    ${2}  | ${'full'}
+  `(
+    'mounted at index $index of a sheet that starts half open, reads $read',
+    async ({ index, read }) => {
+      const { control, handle } = await renderHandle(index, 1);
+      await act(() => jest.runOnlyPendingTimers());
+      expect(handle().props['aria-valuetext']).toBe(read);
+      // Once the library places the sheet, the handle follows it from there.
+      await act(async () => control.index.set(0));
+      await act(() => jest.runOnlyPendingTimers());
+      expect(handle().props['aria-valuetext']).toBe('collapsed');
+    },
+  );
 });
