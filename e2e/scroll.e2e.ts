@@ -28,11 +28,13 @@ describe('snapping the search header when the finger lifts', () => {
     await holdListAt(app, lift);
     expect(await listOffset(app.page)).toBeCloseTo(lift, 1);
     const moves = Math.round(lift) !== rest;
+    // Until it has stood still for a while after the lift: a first frame that comes late on a
+    // busy machine may show the snap under way already, or over.
     const { lift: liftedAt, frames } = await recordMotion(
       app.page,
       ['listOffset'],
       () => app.touch.up(),
-      moves ? { settled: true } : { moreFrames: QUIET_FRAMES },
+      { stillAfterLift: QUIET_FRAMES },
     );
     expect(lastFrame(frames).listOffset).toBeCloseTo(rest, 1);
     // A list that has nowhere to spring to stays where the finger left it, on every frame.
