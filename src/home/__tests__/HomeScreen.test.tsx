@@ -210,28 +210,6 @@ describe('HomeScreen', () => {
     });
   });
 
-  it.each([
-    ['once the app is idle after its first render', false],
-    ['at once when a row is tapped before then', true],
-  ])('builds the shut detail sheet’s content %s', async (_when, tapFirst) => {
-    mockReadBytes.mockReturnValue(new Promise(() => {}));
-    await renderScreen();
-    // The shut sheet is out of screen readers' reach, and so out of the default queries'.
-    const content = () =>
-      screen.queryByTestId('detail-sheet-content', { includeHiddenElements: true });
-    expect(screen.getByTestId('detail-sheet-handle', { includeHiddenElements: true })).toBeTruthy();
-    expect(content()).toBeNull();
-    if (tapFirst) {
-      const row = screen.getAllByTestId('stock-row')[0];
-      if (!row) throw new Error('the placeholder row is missing');
-      await fireEvent.press(row);
-      expect(mockHandles.get('Detail sheet')?.snapToIndex).toHaveBeenCalledTimes(1);
-    } else {
-      await frames(1);
-    }
-    expect(content()).not.toBeNull();
-  });
-
   it('raises the detail sheet through its ref on a row tap: to full height, 400 ms ease-in-out', async () => {
     await renderScreenWithFile();
     const detail = mockHandles.get('Detail sheet');

@@ -15,7 +15,6 @@ import {
   type SheetMethods,
   SHUT_INDEX,
 } from '@/components/sheet';
-import { useMountWhenIdle } from '@/components/useMountWhenIdle';
 import { useEscapeKey } from '@/keyboard/useEscapeKey';
 import { useFocusHandover } from '@/keyboard/useFocusHandover';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
@@ -62,20 +61,15 @@ export const DetailSheet = memo(function DetailSheet({ controllerRef, stocks, ex
   // Whether any part of the sheet is on screen.
   const [shown, setShown] = useState(false);
   const rememberFocus = useFocusHandover(shown, closeButtonRef, contentRef);
-  // What the sheet holds is built once the page is quiet after its start, not in the page's
-  // first render, which it would make longer: a third of the page's elements are in here.
-  // A tap that comes first builds it with the rise.
-  const { mounted: contentMounted, mountNow: mountContent } = useMountWhenIdle();
   useImperativeHandle(
     controllerRef,
     () => ({
       rise() {
-        mountContent();
         rememberFocus();
         sheetRef.current?.snapTo(OPEN_INDEX, RISE_TIMING);
       },
     }),
-    [mountContent, rememberFocus],
+    [rememberFocus],
   );
   const close = useCallback(() => sheetRef.current?.snapTo(SHUT_INDEX), []);
   useEscapeKey(close, shown);
@@ -96,12 +90,10 @@ export const DetailSheet = memo(function DetailSheet({ controllerRef, stocks, ex
             keyboard and screen readers it is the handle that moves the sheet. It lies outside
             the content, which its renders as the sheet moves leave alone. */}
         <SheetHandle style={styles.handle} testID="detail-sheet-handle" />
-        {contentMounted ? (
-          <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
-        ) : null}
+        <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
       </View>
     ),
-    [contentMounted, series, close],
+    [series, close],
   );
   return (
     <Sheet
