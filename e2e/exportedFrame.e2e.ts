@@ -41,6 +41,32 @@ async function frameBoxes(page: Page): Promise<Record<string, Box | null>> {
   return boxes;
 }
 
+/**
+ * The exported page cut off where the logo bar's markup begins: what a browser may draw while
+ * the rest of the page is still on its way.
+ */
+function cutBeforeLogoBar(html: string): string {
+  const bar = html.indexOf('data-testid="bottom-bar"');
+  const tag = html.lastIndexOf('<', bar);
+  if (bar < 0 || tag < 0) throw new Error('The exported page has no logo bar');
+  return html.slice(0, tag);
+}
+
+/** Where each drawn part lies, by its selector; null for a part the page lacks. */
+function boxesNow(
+  page: Page,
+  selectors: Record<string, string>,
+): Promise<Record<string, Box | null>> {
+  return page.evaluate((bySelector: Record<string, string>) => {
+    const boxes: Record<string, Box | null> = {};
+    for (const part of Object.keys(bySelector)) {
+      const rect = document.querySelector(bySelector[part] ?? '')?.getBoundingClientRect();
+      boxes[part] = rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null;
+    }
+    return boxes;
+  }, selectors);
+}
+
 /** How many news cards show some part of themselves above the body's bottom edge. */
 function cardsInSight(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -144,6 +170,33 @@ describe.each([
   // The tallest window the exported news sheet holds enough cards for.
   ['a tall desktop window', true, { width: DESKTOP_VIEWPORT.width, height: 2400 }],
 ])('the exported page on %s', (_name, desktop, viewport) => {
+  it('draws what has arrived where the whole page has it, while the rest is still on its way', async () => {
+    // Everything the markup before the logo bar draws; the body's height must not wait on the bar.
+    const arrived = Object.fromEntries([
+      ['body', '[data-testid="body"]'],
+      ['first row', '[data-testid="stock-row"]'],
+      ...Object.entries(DRAWN_PARTS).filter(([part]) => part !== 'logo'),
+    ]);
+    const whole = await app.open({ desktop, viewport, javaScript: false });
+    const expected = await boxesNow(whole.page, arrived);
+    const partial = await app.open({
+      desktop,
+      viewport,
+      javaScript: false,
+      beforeLoad: async (page) => {
+        await page.route(
+          (url) => url.pathname === '/',
+          async (route) => {
+            const response = await route.fetch();
+            await route.fulfill({ response, body: cutBeforeLogoBar(await response.text()) });
+          },
+        );
+      },
+    });
+    await expect(partial.page.getByTestId('bottom-bar').count()).resolves.toBe(0);
+    expectSameBoxes(await boxesNow(partial.page, arrived), expected);
+  });
+
   it('draws the screen’s frame with JavaScript off, where the app then draws it', async () => {
     const still = await app.open({ desktop, viewport, javaScript: false });
     const page = still.page;

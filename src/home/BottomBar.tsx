@@ -44,10 +44,13 @@ export function BottomBar({ frame }: Props) {
 
 const styles = StyleSheet.create({
   // The border is drawn inside the bar's 82 and takes the first unit of its height. Height
-  // and padding come from the screen's frame.
+  // and padding come from the screen's frame, which keeps the body clear of the bar.
   bar: {
     pointerEvents: 'none',
-    alignSelf: 'stretch',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.panel,

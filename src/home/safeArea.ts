@@ -20,8 +20,17 @@ export const LOGO_LEFT_INSET = inset.content;
 export type ScreenFrame = {
   /** Padding of the whole page: the app bar starts below the status bar and any notch. */
   readonly page: { readonly paddingTop: number };
-  /** Side margins of the app bar and the body, clear of a notch in landscape. */
-  readonly content: { readonly marginLeft: number; readonly marginRight: number };
+  /**
+   * Margins of the app bar and the body: clear of a notch in landscape at either side, and
+   * clear of the logo bar below. The logo bar lies over the page's bottom edge rather than
+   * after the body, so the body's height never waits on the bar: a page still arriving, drawn
+   * before the bar's markup, already has its body, and the half-open sheet in it, at full size.
+   */
+  readonly content: {
+    readonly marginLeft: number;
+    readonly marginRight: number;
+    readonly marginBottom: number;
+  };
   /**
    * The logo bar keeps its 82-high content area and grows down by the bottom inset, so its
    * background runs to the screen's bottom edge and the logo stays above the home indicator.
@@ -44,11 +53,12 @@ export function screenFrame(insets: Insets): ScreenFrame {
   const right = clean(insets.right);
   const bottom = clean(insets.bottom);
   const left = clean(insets.left);
+  const barHeight = layout.bottomBarHeight + bottom;
   return {
     page: { paddingTop: top },
-    content: { marginLeft: left, marginRight: right },
+    content: { marginLeft: left, marginRight: right, marginBottom: barHeight },
     bottomBar: {
-      height: layout.bottomBarHeight + bottom,
+      height: barHeight,
       paddingBottom: SPACE_BELOW_LOGO + bottom,
       paddingLeft: LOGO_LEFT_INSET + left,
       paddingRight: right,

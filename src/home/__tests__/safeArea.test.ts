@@ -28,7 +28,7 @@ describe('screenFrame', () => {
   ])('%s', (_name, insets, top, [left, right], height, below, logoLeft) => {
     const frame = screenFrame(insets);
     expect(frame.page.paddingTop).toBe(top);
-    expect(frame.content).toEqual({ marginLeft: left, marginRight: right });
+    expect(frame.content).toEqual({ marginLeft: left, marginRight: right, marginBottom: height });
     expect(frame.bottomBar).toEqual({
       height,
       paddingBottom: below,
