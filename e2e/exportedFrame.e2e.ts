@@ -95,17 +95,25 @@ function picturesDrawn(page: Page): Promise<Record<string, boolean>> {
 }
 
 /**
- * Records, from the first frame on, what each animation frame shows where the half-open news
- * sheet lies: the sheet as exported, the app's own sheet, or anything else.
+ * Records, from the first frame after the page has been parsed, what each animation frame
+ * shows where the half-open news sheet lies: the sheet as exported, the app's own sheet, or
+ * anything else.
  */
 async function watchNewsSheet(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { newsSheetSeen: string[] }).newsSheetSeen = seen;
     const look = () => {
+      // A page still arriving may be drawn before the sheet's markup; the take-over comes after.
+      if (document.readyState === 'loading') {
+        requestAnimationFrame(look);
+        return;
+      }
       // Three quarters down the window: inside the half-open sheet on every screen tested.
       const found = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * 0.75);
-      const sheet = found?.closest('[data-testid="news-sheet"]');
+      const sheet = found?.closest(
+        '[data-testid="news-sheet"], [data-testid="news-sheet-as-exported"]',
+      );
       const now = !sheet
         ? 'no sheet'
         : sheet.querySelector('[data-testid="news-sheet-content"]')

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { type App, type AppOptions, launchBrowser, openApp } from './app';
-import { restingSheetTop } from './sheets';
+import { restingSheetTop, tookOver } from './sheets';
 
 /** How to open the app, and what to wait for once its page has loaded. */
 export type OpenOptions = AppOptions & {
@@ -66,7 +66,10 @@ export function appUnderTest({
     if (showing !== undefined) {
       await app.page.getByText(showing, { exact: true }).first().waitFor();
     }
-    if (atRest) await restingSheetTop(app.page, 'Business News');
+    if (atRest) {
+      await tookOver(app.page);
+      await restingSheetTop(app.page, 'Business News');
+    }
     return app;
   };
 

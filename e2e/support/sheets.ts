@@ -44,6 +44,18 @@ export function sheetTop(page: Page, sheet: SheetName): Promise<number> {
 }
 
 /**
+ * Waits until the app has taken the exported page over: its own news sheet is there and has
+ * placed itself, and the page's drawing of that sheet is gone.
+ */
+export async function tookOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="news-sheet-content"]') !== null &&
+      document.querySelector('[data-testid="news-sheet-as-exported"]') === null,
+  );
+}
+
+/**
  * Waits until the sheet's top edge has stood still for a few frames, and returns it: for a
  * sheet held by a finger, or placed already. It cannot tell a sheet about to move from one at
  * rest, so after a tap or a lift use `sheetRestAfter` or `releaseSheet`.

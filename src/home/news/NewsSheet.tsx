@@ -35,7 +35,7 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent }: Props) {
   );
   return (
     <>
-      {fromPage && !placed ? <NewsSheetAsExported /> : null}
+      {fromPage && !placed ? <NewsSheetAsExported underSheet={hydrated} /> : null}
       {hydrated ? (
         <Sheet
           snapExtents={snapExtents}

@@ -18,13 +18,22 @@ import { NewsHandleBar, newsPanelStyles, NewsStories } from './NewsStories';
  */
 const CARDS_DRAWN = 8;
 
-export function NewsSheetAsExported() {
+type Props = {
+  /**
+   * Whether the app's own sheet is already there, about to place itself over this drawing.
+   * The drawing is then only a picture under it: one "Business News" for screen readers.
+   */
+  underSheet: boolean;
+};
+
+export function NewsSheetAsExported({ underSheet }: Props) {
   return (
     <View
       style={[sheetPanel, styles.place]}
-      testID="news-sheet"
-      accessibilityRole="summary"
-      accessibilityLabel="Business News"
+      testID={underSheet ? 'news-sheet-as-exported' : 'news-sheet'}
+      accessibilityRole={underSheet ? undefined : 'summary'}
+      accessibilityLabel={underSheet ? undefined : 'Business News'}
+      aria-hidden={underSheet}
     >
       <View style={[sheetPanel, newsPanelStyles.panel]}>
         <View style={newsPanelStyles.handle} testID="news-sheet-handle">
