@@ -73,4 +73,62 @@ describe('the packaged pictures', () => {
       }
     },
   );
+
+  it("draws the wordmark's word over the same span of its box in every variant", async () => {
+    const page = await app.browser.newPage({ viewport: VIEWPORT });
+    try {
+      await page.goto(url());
+      await page.locator('[data-testid="bottom-bar"] img').waitFor();
+      // The word is white and the mark green: the word's span is where the white ink lies,
+      // in the box's own units.
+      // No async functions or destructured arrays here: their compiled helpers are not in the page.
+      const spans = await page.evaluate(() => {
+        const logo = document.querySelector('[data-testid="bottom-bar"] img') as HTMLImageElement;
+        const variants = logo.srcset.split(',').map((entry) => entry.trim().split(' '));
+        return Promise.all(
+          variants.map((variant) => {
+            const address = variant[0] ?? '';
+            const density = variant[1] ?? '';
+            const picture = new Image();
+            picture.src = address;
+            return picture.decode().then(() => {
+              const canvas = document.createElement('canvas');
+              canvas.width = picture.naturalWidth;
+              canvas.height = picture.naturalHeight;
+              const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+              context.drawImage(picture, 0, 0);
+              const { data, width, height } = context.getImageData(
+                0,
+                0,
+                canvas.width,
+                canvas.height,
+              );
+              let left = width;
+              let right = -1;
+              for (let y = 0; y < height; y += 1) {
+                for (let x = 0; x < width; x += 1) {
+                  const at = (y * width + x) * 4;
+                  const white = data[at]! > 200 && data[at + 1]! > 200 && data[at + 2]! > 200;
+                  if (white && data[at + 3]! > 128) {
+                    left = Math.min(left, x);
+                    right = Math.max(right, x + 1);
+                  }
+                }
+              }
+              const scale = parseFloat(density);
+              return { density, left: left / scale, right: right / scale };
+            });
+          }),
+        );
+      });
+      expect(spans.map(({ density }) => density)).toEqual(['1x', '2x', '3x']);
+      const [sharpest] = spans.slice(-1);
+      for (const span of spans) {
+        expect(Math.abs(span.left - (sharpest?.left ?? NaN))).toBeLessThanOrEqual(1);
+        expect(Math.abs(span.right - (sharpest?.right ?? NaN))).toBeLessThanOrEqual(1);
+      }
+    } finally {
+      await page.close();
+    }
+  });
 });

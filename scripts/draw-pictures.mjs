@@ -82,11 +82,12 @@ function drawLogo({ width, height, font }) {
   const gap = height * 0.09;
   const margin = height * 0.04;
 
-  // Size the text so mark + gap + word fill the width.
+  // Size the text so mark + gap + word fill the width. The size keeps its fraction: rounded
+  // to whole pixels, the base-scale word came out a few pixels narrower than at 2x and 3x.
   ctx.font = `bold 100px ${font}`;
   ctx.letterSpacing = '-1px';
   const widthAt100 = ctx.measureText(text).width;
-  const fontSize = Math.floor((100 * (width - 2 * margin - markWidth - gap)) / widthAt100);
+  const fontSize = (100 * (width - 2 * margin - markWidth - gap)) / widthAt100;
   ctx.font = `bold ${fontSize}px ${font}`;
   ctx.letterSpacing = `${-fontSize / 100}px`;
   const metrics = ctx.measureText(text);
