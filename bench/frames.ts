@@ -2,8 +2,9 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { type App, type AppOptions, centreOf, openApp, sleep, VIEWPORT } from '../e2e/support/app';
 import { holdListAt, listGrabPoint } from '../e2e/support/list';
-import { BODY, NEWS_REST, restingSheetTop, sheetTop } from '../e2e/support/sheets';
+import { BODY, NEWS_REST, restingSheetTop, restingTop, sheetTop } from '../e2e/support/sheets';
 
+import { floorSheetPage } from './floorSheetPage';
 import { beginFrameLog, endFrameLog } from './frameLog';
 import { intervals, median } from './stats';
 
@@ -96,6 +97,8 @@ export type Interaction = {
   name: string;
   /** The quote file the app is opened with; the packaged one when absent. */
   data?: AppOptions['data'];
+  /** In place of the app, this page's markup: a floor, measured as the app is. */
+  floorPage?: string;
   run: (app: App, recorder: FrameRecorder, cdp: CDPSession) => Promise<void>;
 };
 
@@ -163,10 +166,57 @@ export function interactions(tenThousandQuotes: Buffer): Interaction[] {
         });
       },
     },
+    {
+      name: 'floor: a bare sheet risen by script, then dragged down',
+      floorPage: floorSheetPage,
+      run: async (app, recorder, cdp) => {
+        const panel = app.page.getByTestId('floor-sheet');
+        await recorder.record(async () => {
+          await app.page.evaluate(() =>
+            (window as unknown as { floorRise: () => Promise<void> }).floorRise(),
+          );
+          // Waits for rest as the app's leg does, with the same probe on every frame.
+          const top = await restingTop(panel);
+          await gesture(cdp, { x: VIEWPORT.width / 2, y: top + 40 }, 450, { speed: 900 });
+          await restingTop(panel);
+        });
+      },
+    },
   ];
 }
 
-export type FrameRun = { name: string; rate: number; idle: number; intervals: number[] };
+/** Opens the app, or in its place the floor's page, as `interaction` asks. */
+export async function openFor(browser: Browser, interaction: Interaction): Promise<App> {
+  const { floorPage } = interaction;
+  if (floorPage === undefined) {
+    const app = await openApp(browser, interaction.data ? { data: interaction.data } : {});
+    await waitForDataRows(app.page);
+    // The driver's own page helpers are compiled on their first use: done here, that
+    // work lands outside every recording.
+    await listGrabPoint(app.page);
+    return app;
+  }
+  const app = await openApp(browser, {
+    beforeLoad: async (page) => {
+      await page.route(
+        (url) => url.pathname === '/',
+        (route) => route.fulfill({ contentType: 'text/html', body: floorPage }),
+      );
+    },
+  });
+  // Its script has run: a page that threw would give no floor at all.
+  await app.page.waitForFunction(() => 'floorRise' in window);
+  return app;
+}
+
+export type FrameRun = {
+  name: string;
+  rate: number;
+  idle: number;
+  intervals: number[];
+  /** A floor's run: what the machine allows, held to no target. */
+  floor?: true;
+};
 
 /** Opens a fresh app for each interaction at each CPU rate, and records its frames. */
 export async function measureFrames(
@@ -177,19 +227,17 @@ export async function measureFrames(
   const runs: FrameRun[] = [];
   for (const rate of rates) {
     for (const interaction of list) {
-      const app = await openApp(browser, interaction.data ? { data: interaction.data } : {});
+      const app = await openFor(browser, interaction);
       try {
-        await waitForDataRows(app.page);
         const cdp = await app.page.context().newCDPSession(app.page);
-        // The driver's own page helpers are compiled on their first use: done here, that
-        // work lands outside every recording.
-        await listGrabPoint(app.page);
         await setCpuRate(cdp, rate);
         await sleep(app.page, 500);
         const idle = await idleInterval(app.page);
         const recorder = new FrameRecorder(app.page);
         await interaction.run(app, recorder, cdp);
-        runs.push({ name: interaction.name, rate, idle, intervals: recorder.intervals() });
+        const intervals = recorder.intervals();
+        const floor = interaction.floorPage === undefined ? {} : { floor: true as const };
+        runs.push({ name: interaction.name, rate, idle, intervals, ...floor });
         await setCpuRate(cdp, 1);
       } finally {
         await app.page.context().close();

@@ -11,9 +11,9 @@
 //
 // On a shared machine, pin it to quiet cores: `taskset -c 10-12 npm run bench:frames`.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/app';
 import { exportDir, recordServerUrl, repoRoot } from '../e2e/support/paths';
@@ -22,8 +22,9 @@ import { serveFolder } from '../e2e/support/server';
 import { exportWeb } from './bundle';
 import { type BuildRound, roundFigures, roundOrder } from './frameRounds';
 import { interactions, measureFrames } from './frames';
+import { envList, type NamedBuild, namedBuilds } from './legArgs';
 import { markdownTable } from './markdownTable';
-import { quoteFileName } from './readLegs';
+import { tenThousandQuotes } from './tenThousandQuotes';
 
 const workDir = join(__dirname, '.out');
 
@@ -31,20 +32,10 @@ function log(step: string): void {
   process.stderr.write(`[bench:frames] ${step}\n`);
 }
 
-/** A comma-separated list from the environment, or undefined when it is not set. */
-function list(value: string | undefined): string[] | undefined {
-  return value ? value.split(',').map((part: string) => part.trim()) : undefined;
-}
-
-/** The exports named on the command line as `name=DIR` or `DIR`, else this app's own. */
-function builds(): { name: string; dir: string }[] {
-  const args = process.argv.slice(2);
-  if (args.length > 0) {
-    return args.map((arg) => {
-      const [name, dir] = arg.includes('=') ? arg.split('=', 2) : [basename(arg), arg];
-      return { name: name as string, dir: resolve(dir as string) };
-    });
-  }
+/** The exports named on the command line, else this app's own. */
+function builds(): NamedBuild[] {
+  const named = namedBuilds(process.argv.slice(2));
+  if (named.length > 0) return named;
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     log('exporting the app');
     exportWeb(repoRoot, exportDir);
@@ -53,22 +44,10 @@ function builds(): { name: string; dir: string }[] {
   return [{ name: 'app', dir: exportDir }];
 }
 
-function tenThousandQuotes(): Buffer {
-  const file = join(workDir, 'bench-frames', quoteFileName(10000));
-  if (!existsSync(file)) {
-    mkdirSync(join(workDir, 'bench-frames'), { recursive: true });
-    execFileSync('node', [
-      join(repoRoot, 'scripts', 'make-sample-data.mjs'),
-      ...['--count', '10000', '--out', file],
-    ]);
-  }
-  return readFileSync(file);
-}
-
 async function main(): Promise<void> {
   const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
-  const rates = (list(process.env.BENCH_RATES) ?? ['1', '4']).map(Number);
-  const only = list(process.env.BENCH_ONLY);
+  const rates = (envList(process.env.BENCH_RATES) ?? ['1', '4']).map(Number);
+  const only = envList(process.env.BENCH_ONLY);
   const targets = builds();
   const chosen = interactions(tenThousandQuotes()).filter(
     (interaction) => !only || only.some((word) => interaction.name.includes(word)),

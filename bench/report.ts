@@ -45,6 +45,8 @@ const WITHIN_SLOWED = 0.98;
 export function frameTargets(frames: readonly FrameRun[]): Target[] {
   const rows: Target[] = [];
   for (const run of frames) {
+    // A floor shows what the machine allows; the app is held to the targets, not the floor.
+    if (run.floor) continue;
     const p = pacing(run.intervals, run.idle);
     const share = run.rate === 1 ? WITHIN_AT_FULL_SPEED : WITHIN_SLOWED;
     const within = `${run.name}, ${run.rate}×: within 1.25× ≥ ${percent(share, 0)}`;
@@ -234,7 +236,10 @@ export function writeReport(
     '',
     'Intervals between animation frames in headless Chromium at 390×844 with real touches, in ' +
       'multiples of the idle interval measured at the same CPU rate just before each ' +
-      'interaction.',
+      'interaction. The floor is a page of plain markup with no framework, whose panel rises ' +
+      'by script over 400 ms and is then dragged down, as the detail sheet is: the frames it ' +
+      'loses are lost to the machine and the browser, and it is held to no target. The ' +
+      'targets read the app’s own rows.',
     '',
     frameTable(results),
     '',

@@ -50,4 +50,12 @@ describe('the frame-pacing targets', () => {
     const misses = frameTargets([measured]).filter((t) => !t.met);
     expect(misses.map((t) => t.measure)).toEqual(missed.map((m) => expect.stringContaining(m)));
   });
+
+  it('hold a floor to nothing, however many frames it loses, and the app beside it as ever', () => {
+    const floor: FrameRun = { ...run('floor: a bare sheet', 4, 30, 3), floor: true };
+    expect(rows([floor, run('flick', 4, 3)])).toEqual([
+      ['flick, 4×: within 1.25× ≥ 98%, longest ≤ 3', '97.0%, 2.0', false],
+      ['flick, 4×: p95 ≤ 2× idle', '1.00×', true],
+    ]);
+  });
 });

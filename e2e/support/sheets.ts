@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { NEWS_HALF_EXTENT, newsSheetMinExtent } from '@/home/news/newsSnaps';
 import { layout } from '@/theme';
@@ -60,12 +60,13 @@ export async function tookOver(page: Page): Promise<void> {
  * sheet held by a finger, or placed already. It cannot tell a sheet about to move from one at
  * rest, so after a tap or a lift use `sheetRestAfter` or `releaseSheet`.
  */
-export async function restingSheetTop(
-  page: Page,
-  sheet: SheetName,
-  timeoutMs = 3000,
-): Promise<number> {
-  return sheetPanel(page, sheet).evaluate(
+export function restingSheetTop(page: Page, sheet: SheetName, timeoutMs = 3000): Promise<number> {
+  return restingTop(sheetPanel(page, sheet), timeoutMs);
+}
+
+/** Waits until the top edge of `panel` has stood still for a few frames, and returns it. */
+export function restingTop(panel: Locator, timeoutMs = 3000): Promise<number> {
+  return panel.evaluate(
     (node, limit) =>
       new Promise<number>((resolve, reject) => {
         const started = performance.now();
