@@ -1,9 +1,20 @@
-import { registerRootComponent } from 'expo';
+import { loadApp } from './src/entry/loadApp';
 
-import { installFocusRing } from './src/keyboard/installFocusRing';
-import { MainApp } from './src/main';
-import { hydrateExportedPage } from './src/prerender/hydrateExportedPage';
-
-installFocusRing();
-hydrateExportedPage();
-registerRootComponent(MainApp);
+// Nothing of the app is imported here. Its modules load in these steps, each requiring a
+// layer of them (what a layer needs of an earlier one is loaded by then); in the browser each
+// step is a task of its own.
+/* eslint-disable @typescript-eslint/no-require-imports -- a static import would load the module at once */
+loadApp([
+  () => require('react-dom/client'),
+  // The view library.
+  () => require('./src/frame/PhoneColumn'),
+  // Expo's runtime.
+  () => require('./src/entry/startApp'),
+  // The animation library; then the gesture and sheet libraries.
+  () => require('./src/components/sheet/sheetControl'),
+  () => require('./src/components/sheet'),
+  // The screen's views; then the root, and the start.
+  () => require('./src/home/HomeScreen'),
+  () => require('./src/entry/start'),
+]);
+/* eslint-enable @typescript-eslint/no-require-imports */
