@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
+  // The screen's tests render the whole home screen, some of them twice: on a busy machine
+  // one can take more than Jest's default 5 s. They wait on what is shown, so the limit only
+  // has to catch a hang.
+  testTimeout: 20000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.quotes$': '<rootDir>/test-fixtures/assetStub.js',
