@@ -111,6 +111,26 @@ describe('snapping the search header when the finger lifts', () => {
   });
 });
 
+describe('a list that goes on moving after the lift', () => {
+  it.each`
+    glide               | rest
+    ${SNAP_HALFWAY - 8} | ${0}
+    ${SNAP_HALFWAY + 8} | ${SNAP_SHUT}
+  `(
+    'a lift outside the band, then a glide that stops at $glide, springs to $rest',
+    async ({ glide, rest }) => {
+      await holdListAt(app, 140);
+      await app.touch.up();
+      // What a fling's last frames do: the list moves on with no finger on it.
+      await placeList(app.page, glide);
+      await eventually(
+        () => listOffset(app.page),
+        (offset) => offset === rest,
+      );
+    },
+  );
+});
+
 describe('touches on the list that are not drags', () => {
   it.each([
     ['a quote row', 'stock-row'],

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { SETTLE_DELAY_MS } from '@/home/list/settleTimer';
+
 import { seededRandom } from '../../test-fixtures/seededRandom';
 
 import { type App, VIEWPORT } from './app';
@@ -224,10 +226,16 @@ export type Resting = {
   bar: BarMode;
 };
 
-/** Waits until both sheets and the list have stood still for a few frames, and reads them. */
+/** Time beyond the list's settle delay that a screen at rest stands still for. */
+const QUIET_MARGIN_MS = 50;
+
+/**
+ * Waits until both sheets and the list have stood still for a few frames, and for longer than
+ * the list's settle delay, and reads them.
+ */
 export async function restingState(page: Page, timeoutMs = 5000): Promise<Resting> {
   const still = await page.evaluate(
-    (limit) =>
+    ({ limit, quiet }) =>
       new Promise<{ detailTop: number; newsTop: number; listOffset: number } | string>(
         (resolve) => {
           const read = () => ({
@@ -242,6 +250,7 @@ export async function restingState(page: Page, timeoutMs = 5000): Promise<Restin
           const started = performance.now();
           let last = read();
           let frames = 0;
+          let stillSince = started;
           const frame = () => {
             const now = read();
             const same =
@@ -249,8 +258,10 @@ export async function restingState(page: Page, timeoutMs = 5000): Promise<Restin
               Math.abs(now.newsTop - last.newsTop) < 0.01 &&
               now.listOffset === last.listOffset;
             frames = same ? frames + 1 : 0;
+            if (!same) stillSince = performance.now();
             last = now;
-            if (frames >= 6) resolve(now);
+            // A list a fling left in its snap band springs once it has been quiet a while.
+            if (frames >= 6 && performance.now() - stillSince > quiet) resolve(now);
             else if (performance.now() - started > limit)
               resolve(`still moving after ${limit} ms: ${JSON.stringify(now)}`);
             else requestAnimationFrame(frame);
@@ -258,7 +269,7 @@ export async function restingState(page: Page, timeoutMs = 5000): Promise<Restin
           requestAnimationFrame(frame);
         },
       ),
-    timeoutMs,
+    { limit: timeoutMs, quiet: SETTLE_DELAY_MS + QUIET_MARGIN_MS },
   );
   if (typeof still === 'string') throw new Error(still);
   return { ...still, bar: await barMode(page) };

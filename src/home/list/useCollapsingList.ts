@@ -52,19 +52,11 @@ export function useCollapsingList(newsExtent: SharedValue<number>, rowHeight: nu
   const snapping = useSharedValue(false);
   /** Where the last snap came to rest, until the next touch; NaN when there is none. */
   const restingAt = useSharedValue(Number.NaN);
-
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      const offset = event.contentOffset.y;
-      scrollOffset.set(offset);
-      // A browser may push its own last whole pixel back after a snap has ended; a stray
-      // pixel is put right, while any real scroll starts with a touch and clears the rest.
-      const rest = restingAt.value;
-      if (!snapping.value && offset !== rest && Math.abs(offset - rest) <= STRAY_PIXELS) {
-        scrollTo(listRef, 0, rest, false);
-      }
-    },
-  });
+  /**
+   * The finger lifted outside the snap band with the list still moving: a fling may carry it
+   * into the band after the lift, and it springs open or shut once it has stopped there.
+   */
+  const gliding = useSharedValue(false);
 
   // Moving the list off the top takes the keyboard away from the search field.
   useAnimatedReaction(
@@ -90,6 +82,7 @@ export function useCollapsingList(newsExtent: SharedValue<number>, rowHeight: nu
       'worklet';
       const from = scrollOffset.value;
       const target = snapTarget(from);
+      gliding.value = target === null;
       if (target === null) return;
       cancelAnimation(snapOffset);
       restingAt.value = Number.NaN;
@@ -102,18 +95,19 @@ export function useCollapsingList(newsExtent: SharedValue<number>, rowHeight: nu
         if (finished) restingAt.value = target;
       });
     });
-  }, [listRef, restingAt, scrollOffset, snapOffset, snapping]);
+  }, [gliding, listRef, restingAt, scrollOffset, snapOffset, snapping]);
 
   /** A new touch or scroll input takes over from a snap that is still running. */
   const stopSnap = useCallback(() => {
     scheduleOnUI(() => {
       'worklet';
       restingAt.value = Number.NaN;
+      gliding.value = false;
       if (!snapping.value) return;
       cancelAnimation(snapOffset);
       snapping.value = false;
     });
-  }, [restingAt, snapOffset, snapping]);
+  }, [gliding, restingAt, snapOffset, snapping]);
 
   /**
    * Room added below the last row while the keyboard holds a row that would otherwise stay
@@ -125,19 +119,41 @@ export function useCollapsingList(newsExtent: SharedValue<number>, rowHeight: nu
   const pendingReveal = useRef<number | null>(null);
   const contentHeight = useRef(0);
 
-  /** A finger or the mouse on the list stops a snap and gives back the keyboard's room. */
-  const takeOverByPointer = useCallback(() => {
-    stopSnap();
-    setRevealRoom(NO_ROOM);
-  }, [stopSnap]);
-
   // A wheel, a trackpad or a key has no lift: it counts as lifted once its events stop.
   const settle = useMemo(() => createSettleTimer(snapToRest), [snapToRest]);
   useEffect(() => settle.cancel, [settle]);
+  const pokeSettle = settle.poke;
+
+  /**
+   * A finger or the mouse on the list stops a snap, and one still to come after a wheel or a
+   * fling, and gives back the keyboard's room.
+   */
+  const takeOverByPointer = useCallback(() => {
+    stopSnap();
+    settle.cancel();
+    setRevealRoom(NO_ROOM);
+  }, [stopSnap, settle]);
   const handleScrollInput = useCallback(() => {
     stopSnap();
     settle.poke();
   }, [stopSnap, settle]);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const offset = event.contentOffset.y;
+      scrollOffset.set(offset);
+      // A browser may push its own last whole pixel back after a snap has ended; a stray
+      // pixel is put right, while any real scroll starts with a touch and clears the rest.
+      const rest = restingAt.value;
+      if (!snapping.value && offset !== rest && Math.abs(offset - rest) <= STRAY_PIXELS) {
+        scrollTo(listRef, 0, rest, false);
+      }
+      // A fling's last scroll in the band: the quiet time after it counts as the lift.
+      if (gliding.value && !snapping.value && snapTarget(offset) !== null) {
+        scheduleOnRN(pokeSettle);
+      }
+    },
+  });
 
   /** Height of the list region, which the news sheet's extent is a fraction of. */
   const regionHeight = useSharedValue(0);
