@@ -11,7 +11,7 @@ loadApp([
   // Expo's runtime.
   () => require('./src/entry/startApp'),
   // The animation library; then the gesture and sheet libraries.
-  () => require('./src/components/sheet/sheetControl'),
+  () => require('./src/home/CoveredLayer'),
   () => require('./src/components/sheet'),
   // The screen's views; then the root, and the start.
   () => require('./src/home/HomeScreen'),

@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { coversWhole } from '@/components/sheet';
+import { useMountWhenIdle } from '@/components/useMountWhenIdle';
 import { AfterHydration } from '@/frame/AfterHydration';
 import { useAppFrame } from '@/frame/PhoneColumn';
 import { colors } from '@/theme';
@@ -37,10 +38,20 @@ export function HomeScreen() {
   // keyboard's and screen readers' reach.
   const detailCovers = useDerivedValue(() => coversWhole(detailExtent.value));
   const detailSheetController = useRef<DetailSheetController>(null);
+  // The shut detail sheet is built after the screen's start, which it would make longer; a row
+  // tapped before then builds it, and it rises as soon as it is there.
+  const { mounted: detailSheetBuilt, mountNow: buildDetailSheet } = useMountWhenIdle();
+  const [detailRisesAtMount, setDetailRisesAtMount] = useState(false);
 
   const raiseDetailSheet = useCallback(() => {
-    detailSheetController.current?.rise();
-  }, []);
+    const controller = detailSheetController.current;
+    if (controller) {
+      controller.rise();
+      return;
+    }
+    setDetailRisesAtMount(true);
+    buildDetailSheet();
+  }, [buildDetailSheet]);
 
   return (
     <View style={[styles.page, frame.page]}>
@@ -60,11 +71,14 @@ export function HomeScreen() {
               <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
             </CoveredLayer>
             <AfterHydration>
-              <DetailSheet
-                controllerRef={detailSheetController}
-                stocks={stocks}
-                extent={detailExtent}
-              />
+              {detailSheetBuilt ? (
+                <DetailSheet
+                  controllerRef={detailSheetController}
+                  stocks={stocks}
+                  extent={detailExtent}
+                  risesAtMount={detailRisesAtMount}
+                />
+              ) : null}
             </AfterHydration>
           </BodyCoveredContext>
         </View>

@@ -1,4 +1,5 @@
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useSheetInternals } from './libraryInternals';
 import { placeAfterResize, type SnapLayout, startPosition } from './placeAfterResize';
@@ -9,6 +10,8 @@ const NUDGE = 0.01;
 type Props = {
   /** The snap point the sheet starts at, -1 for hidden. */
   startIndex: number;
+  /** Called once, when the sheet has first been put at its start: it can be moved from then on. */
+  onPlaced: () => void;
 };
 
 /**
@@ -21,7 +24,7 @@ type Props = {
  * snap point over half a second. A sheet that a finger holds, or that a tap or a release set
  * moving, is left to finish. Renders nothing; it has to sit inside the sheet.
  */
-export function HoldPlaceOnResize({ startIndex }: Props) {
+export function HoldPlaceOnResize({ startIndex, onPlaced }: Props) {
   const {
     detents: detentsState,
     position: sheetPosition,
@@ -41,8 +44,11 @@ export function HoldPlaceOnResize({ startIndex }: Props) {
       const position = sheetPosition.get();
       const previous = snapLayout(previousDetents?.detents, previousDetents?.closedDetentPosition);
       let target: number | undefined;
-      if (!placed.get() || previous === null) {
+      if (!placed.get()) {
         placed.set(true);
+        target = startPosition(layout, startIndex);
+        scheduleOnRN(onPlaced);
+      } else if (previous === null) {
         target = startPosition(layout, startIndex);
       } else {
         target = placeAfterResize(position, previous, layout);
@@ -58,7 +64,7 @@ export function HoldPlaceOnResize({ startIndex }: Props) {
       if (target === position) sheetPosition.set(target + NUDGE);
       jumpTo(target);
     },
-    [startIndex, detentsState, sheetPosition, isHeld, motion, stop, jumpTo],
+    [startIndex, onPlaced, detentsState, sheetPosition, isHeld, motion, stop, jumpTo],
   );
   return null;
 }

@@ -29,7 +29,9 @@ import { SheetRegion } from './SheetRegion';
 export type SheetMethods = {
   /**
    * Moves the sheet to snap point `index` (`SHUT_INDEX` shuts it): along `timing` when given,
-   * otherwise with the motion a release there would have.
+   * otherwise with the motion a release there would have. Asked before the sheet has first
+   * been put at its start (it has to be laid out for that), the move is made as soon as it has;
+   * the last one asked wins.
    */
   snapTo(index: number, timing?: WithTimingConfig): void;
 };
@@ -76,12 +78,29 @@ export const Sheet = memo(function Sheet({
   // index may change with the window's height: the start is read once, for the first frame.
   const [start] = useState(startIndex);
   const snapPoints = useMemo(() => snapExtents.map(snapPointOf), [snapExtents]);
-  const snapTo = useCallback((to: number, timing?: WithTimingConfig) => {
+  // The library drops a move asked before it has laid the sheet out, and the sheet's first
+  // placing stops one it took just before: such a move is asked again once the sheet is placed.
+  const placed = useRef(false);
+  const asked = useRef<{ to: number; timing?: WithTimingConfig } | null>(null);
+  const move = useCallback((to: number, timing?: WithTimingConfig) => {
     const sheet = sheetRef.current;
     if (!sheet) return;
     if (to === SHUT_INDEX) sheet.close(timing);
     else sheet.snapToIndex(to, timing);
   }, []);
+  const snapTo = useCallback(
+    (to: number, timing?: WithTimingConfig) => {
+      if (!placed.current) asked.current = { to, timing };
+      move(to, timing);
+    },
+    [move],
+  );
+  const onPlaced = useCallback(() => {
+    placed.current = true;
+    const early = asked.current;
+    asked.current = null;
+    if (early) move(early.to, early.timing);
+  }, [move]);
   useImperativeHandle(ref, () => ({ snapTo }), [snapTo]);
   // The library writes the index on every frame the sheet moves, against the snap points of
   // its current container, so a change of the window's size alone moves no extent.
@@ -130,7 +149,7 @@ export const Sheet = memo(function Sheet({
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <HoldPlaceOnResize startIndex={start} />
+      <HoldPlaceOnResize startIndex={start} onPlaced={onPlaced} />
       <SheetRegion
         label={label}
         extent={extent}

@@ -1,4 +1,13 @@
-import { memo, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Easing,
@@ -15,6 +24,7 @@ import {
   type SheetMethods,
   SHUT_INDEX,
 } from '@/components/sheet';
+import { useMountWhenIdle } from '@/components/useMountWhenIdle';
 import { useEscapeKey } from '@/keyboard/useEscapeKey';
 import { useFocusHandover } from '@/keyboard/useFocusHandover';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
@@ -47,6 +57,8 @@ type Props = {
   stocks: StockList;
   /** Written on every frame the sheet moves: the fraction of the body it covers. */
   extent: SharedValue<number>;
+  /** Rises as soon as it is there: a row was tapped before the sheet was built. Read once. */
+  risesAtMount?: boolean;
 };
 
 /**
@@ -54,23 +66,34 @@ type Props = {
  * from the keyboard by Escape or its close button. Its chart shows the first quote, or the
  * placeholder's flat line when there is none. While shown it holds the keyboard focus.
  */
-export const DetailSheet = memo(function DetailSheet({ controllerRef, stocks, extent }: Props) {
+export const DetailSheet = memo(function DetailSheet({
+  controllerRef,
+  stocks,
+  extent,
+  risesAtMount = false,
+}: Props) {
   const sheetRef = useRef<SheetMethods>(null);
   const closeButtonRef = useRef<ViewHandle>(null);
   const contentRef = useRef<ViewHandle>(null);
   // Whether any part of the sheet is on screen.
   const [shown, setShown] = useState(false);
   const rememberFocus = useFocusHandover(shown, closeButtonRef, contentRef);
-  useImperativeHandle(
-    controllerRef,
-    () => ({
-      rise() {
-        rememberFocus();
-        sheetRef.current?.snapTo(OPEN_INDEX, RISE_TIMING);
-      },
-    }),
-    [rememberFocus],
-  );
+  // What the shut sheet holds, a third of the page's elements, is built once the page is quiet
+  // after its start rather than in the render that brings the sheet in; a tap that comes first
+  // builds it with the rise.
+  const { mounted: contentMounted, mountNow: mountContent } = useMountWhenIdle();
+  const rise = useCallback(() => {
+    mountContent();
+    rememberFocus();
+    sheetRef.current?.snapTo(OPEN_INDEX, RISE_TIMING);
+  }, [mountContent, rememberFocus]);
+  useImperativeHandle(controllerRef, () => ({ rise }), [rise]);
+  const risesAtStart = useRef(risesAtMount);
+  useEffect(() => {
+    if (!risesAtStart.current) return;
+    risesAtStart.current = false;
+    rise();
+  }, [rise]);
   const close = useCallback(() => sheetRef.current?.snapTo(SHUT_INDEX), []);
   useEscapeKey(close, shown);
   useAnimatedReaction(
@@ -90,10 +113,12 @@ export const DetailSheet = memo(function DetailSheet({ controllerRef, stocks, ex
             keyboard and screen readers it is the handle that moves the sheet. It lies outside
             the content, which its renders as the sheet moves leave alone. */}
         <SheetHandle style={styles.handle} testID="detail-sheet-handle" />
-        <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
+        {contentMounted ? (
+          <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
+        ) : null}
       </View>
     ),
-    [series, close],
+    [contentMounted, series, close],
   );
   return (
     <Sheet
