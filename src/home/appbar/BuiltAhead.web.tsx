@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
+import { useMountWhenIdle } from '@/components/useMountWhenIdle';
 import { domNode } from '@/domNode';
 import { useHydrated } from '@/frame/useHydrated';
 import type { ViewHandle } from '@/viewHandle';
@@ -23,17 +24,24 @@ function makeHolder(): HTMLElement | null {
  * is put into the place while they are shown: coming and going then costs no rendering, only
  * the browser's laying out of what comes in. Off the page they are out of sight, of screen
  * readers and of the keyboard, and they start from the top each time they come back. They are
- * built once React has taken over the page rendered at export, which holds only what shows.
+ * built once React has taken over the page rendered at export, which holds only what shows:
+ * when first shown, or once the page is idle after its start if that comes first.
  */
 export const BuiltAhead: BuiltAheadView = ({ shown, style, children }) => {
   const [holder] = useState(makeHolder);
   const place = useRef<ViewHandle>(null);
   const hydrated = useHydrated();
+  const { mounted: idleSinceStart, mountNow: keepBuilt } = useMountWhenIdle();
+  const built = hydrated && (idleSinceStart || shown);
+  // Once built, they stay built when hidden again.
+  useEffect(() => {
+    if (built) keepBuilt();
+  }, [built, keepBuilt]);
   useLayoutEffect(() => {
     const parent = domNode(place);
-    if (shown && hydrated && holder && parent) parent.appendChild(holder);
-  }, [shown, holder, hydrated]);
-  if (!holder || !hydrated) return shown ? <View style={style}>{children}</View> : null;
+    if (shown && built && holder && parent) parent.appendChild(holder);
+  }, [shown, holder, built]);
+  if (!holder || !built) return shown ? <View style={style}>{children}</View> : null;
   return (
     <>
       {shown ? <View ref={place} style={style} /> : null}

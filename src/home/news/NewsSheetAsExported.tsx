@@ -7,16 +7,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { sheetPanel } from '@/components/sheet';
 
+import { newsCardsAtStart } from './newsContent';
 import { NEWS_HALF_EXTENT } from './newsSnaps';
 import { NewsHandleBar, newsPanelStyles, NewsStories } from './NewsStories';
-
-/**
- * The half-open sheet shows the heading and as many cards as half the body holds: two on a
- * phone, five in a window 1600 high. The drawing holds enough for a window 2400 high, so the
- * app's sheet, which holds them all, comes in without a card appearing; the page then carries
- * and takes over a third of the markup.
- */
-const CARDS_DRAWN = 8;
 
 type Props = {
   /**
@@ -39,7 +32,9 @@ export function NewsSheetAsExported({ underSheet }: Props) {
         <View style={newsPanelStyles.handle} testID="news-sheet-handle">
           <NewsHandleBar />
         </View>
-        <NewsStories cards={CARDS_DRAWN} />
+        {/* As many cards as the app's sheet starts with, so it comes in without a card
+            appearing; the page then carries and takes over a third of the markup. */}
+        <NewsStories cards={newsCardsAtStart} />
       </View>
     </View>
   );

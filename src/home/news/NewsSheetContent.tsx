@@ -5,11 +5,18 @@
 import { memo } from 'react';
 
 import { SheetHandle, sheetPanel, SheetScrollView } from '@/components/sheet';
+import { useMountWhenIdle } from '@/components/useMountWhenIdle';
 
+import { newsCardCount, newsCardsAtStart } from './newsContent';
 import { NewsHandleBar, newsPanelStyles, NewsStories } from './NewsStories';
 
-/** The content is constant: the sheet's frequent re-renders while it moves skip it. */
+/**
+ * The content is constant: the sheet's frequent re-renders while it moves skip it. Where the
+ * platform builds what is out of sight after the start, the cards below the first few come in
+ * then, under them.
+ */
 export const NewsSheetContent = memo(function NewsSheetContent() {
+  const { mounted: allCards } = useMountWhenIdle();
   return (
     <SheetScrollView
       testID="news-sheet-content"
@@ -22,7 +29,7 @@ export const NewsSheetContent = memo(function NewsSheetContent() {
       <SheetHandle style={newsPanelStyles.handle} testID="news-sheet-handle">
         <NewsHandleBar />
       </SheetHandle>
-      <NewsStories />
+      <NewsStories cards={allCards ? newsCardCount : newsCardsAtStart} />
     </SheetScrollView>
   );
 });

@@ -11,3 +11,10 @@ export const newsCard: NewsCardContent = {
 
 /** How many copies of the story the panel lists. */
 export const newsCardCount = 25;
+
+/**
+ * How many of them the panel holds as the screen starts: the half-open sheet shows two on a
+ * phone and five in a window 1600 high, and these fill the fully open sheet in a window 2400
+ * high. The rest come in below them later, out of sight.
+ */
+export const newsCardsAtStart = 8;

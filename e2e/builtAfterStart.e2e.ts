@@ -1,6 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import { centreOf, eventually, openApp } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
-import { BODY, restingSheetTop, sheetTop, tookOver } from './support/sheets';
+import { BODY, NEWS_REST, restingSheetTop, sheetTop, tookOver } from './support/sheets';
 
 /** The batch of DOM changes in which each part first appeared, counted from the first one. */
 type Arrivals = { news: number | null; sheet: number | null; content: number | null };
@@ -57,6 +59,36 @@ function holdIdleAndWatchTouch(): void {
 }
 
 const app = appUnderTest({ openEach: false });
+
+/** How many cards the news sheet's own content holds, and where the first one stands. */
+function newsCards(page: Page): Promise<{ count: number; firstTop: number | null }> {
+  return page.evaluate(() => {
+    const cards = document.querySelectorAll(
+      '[data-testid="news-sheet-content"] [data-testid="news-card"]',
+    );
+    return { count: cards.length, firstTop: cards[0]?.getBoundingClientRect().top ?? null };
+  });
+}
+
+describe('the news sheet at start', () => {
+  it('comes in with the cards the page drew, and the rest come in below them once the page is idle', async () => {
+    await app.open({
+      beforeLoad: async (page) => {
+        await page.addInitScript(holdIdleAndWatchTouch);
+      },
+    });
+    await tookOver(app.page);
+    const drawn = await newsCards(app.page);
+    expect(drawn.count).toBe(8);
+    await app.page.evaluate(() => window.releaseIdle());
+    const all = await eventually(
+      () => newsCards(app.page),
+      (now) => now.count === 25,
+    );
+    expect(all.firstTop).toBe(drawn.firstTop);
+    expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.half, 0);
+  });
+});
 
 describe('the shut detail sheet at start', () => {
   it('comes in after the news sheet, in a task of its own, and its content in a later one', async () => {
