@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { eventually, VIEWPORT } from './support/app';
+import { VIEWPORT } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
 import { cubicBezier, timingFit } from './support/easing';
 import { listOffset, placeList } from './support/list';
@@ -235,11 +235,6 @@ describe('the news sheet', () => {
 
   it('holds exactly 25 news cards, all of the same story', async () => {
     const cards = app.page.getByTestId('news-sheet-content').getByTestId('news-card');
-    // Those below the first few come in once the page is idle after its start.
-    await eventually(
-      () => cards.count(),
-      (count) => count >= 25,
-    );
     expect(await cards.count()).toBe(25);
     const labels = await cards.evaluateAll((nodes) =>
       nodes.map((n) => n.getAttribute('aria-label')),

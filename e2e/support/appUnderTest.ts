@@ -1,9 +1,13 @@
 import type { Browser } from 'playwright-core';
 
 import { type App, type AppOptions, launchBrowser, openApp } from './app';
-import { restingSheetTop, tookOver } from './sheets';
+import { builtAfterStart, restingSheetTop, tookOver } from './sheets';
 
-/** How to open the app, and what to wait for once its page has loaded. */
+/**
+ * How to open the app, and what to wait for once its page has loaded. Either wait also waits
+ * until the screen has built what it leaves out of its start (the shut detail sheet and the
+ * like), so that a test sees the settled screen; `builtAfterStart.e2e` tests that start.
+ */
 export type OpenOptions = AppOptions & {
   /** Waits until this text shows, such as the first row's symbol. */
   showing?: string;
@@ -70,6 +74,7 @@ export function appUnderTest({
       await tookOver(app.page);
       await restingSheetTop(app.page, 'Business News');
     }
+    if (showing !== undefined || atRest) await builtAfterStart(app.page);
     return app;
   };
 

@@ -56,6 +56,15 @@ export async function tookOver(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the screen has built what it leaves out of its start, once the page is idle
+ * after it: the shut detail sheet with its content (the last of them), the ticker and the
+ * news cards below the first few.
+ */
+export async function builtAfterStart(page: Page): Promise<void> {
+  await page.getByTestId('detail-sheet-content').waitFor({ state: 'attached' });
+}
+
+/**
  * Waits until the sheet's top edge has stood still for a few frames, and returns it: for a
  * sheet held by a finger, or placed already. It cannot tell a sheet about to move from one at
  * rest, so after a tap or a lift use `sheetRestAfter` or `releaseSheet`.
