@@ -1,9 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { repoRoot } from '../e2e/support/paths';
+import { type Manifest, neededPackages } from './neededPackages';
 
 /**
  * Runs the app's web export (`scripts/export-web.js`, the settings every web export builds
@@ -125,6 +126,19 @@ function owner(source: string): string {
 }
 
 export type Share = { owner: string; raw: number; gzip: number };
+
+function manifestOf(name: string): Manifest | undefined {
+  const file = join(repoRoot, 'node_modules', name, 'package.json');
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Manifest) : undefined;
+}
+
+/** The packages the app needs at run time, from its manifest and theirs. */
+export function neededByApp(): Set<string> {
+  return neededPackages(
+    JSON.parse(readFileSync(join(repoRoot, 'package.json'), 'utf8')) as Manifest,
+    manifestOf,
+  );
+}
 
 /**
  * How much of the bundle each package and the app's own code take, from the export's

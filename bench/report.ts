@@ -27,6 +27,8 @@ export type BenchResults = {
   floor: BundleSize;
   breakdown: Share[];
   floorBreakdown: Share[];
+  /** Parts of the bundle that nothing the app needs asks for. */
+  unneeded: string[];
   lighthouse: LighthouseRun[];
 };
 
@@ -121,10 +123,15 @@ export function targets(results: BenchResults): Target[] {
     met: heapRatio <= 1.5,
   });
   const appCode = results.breakdown.find((s) => s.owner === 'app code')?.gzip ?? 0;
+  const { unneeded } = results;
   rows.push({
-    measure: 'JS bundle gzipped ≤ the floor’s + the app’s own code',
-    value: `${kb(results.bundle.gzip)} against ${kb(results.floor.gzip + appCode)}`,
-    met: results.bundle.gzip <= results.floor.gzip + appCode,
+    measure:
+      'JS bundle gzipped: the floor’s, the app’s own code and the packages it needs, nothing else',
+    value:
+      `${kb(results.bundle.gzip)}: floor ${kb(results.floor.gzip)}, app code ${kb(appCode)}, ` +
+      `the packages it needs ${kb(results.bundle.gzip - results.floor.gzip - appCode)}; ` +
+      `not needed: ${unneeded.join(', ') || 'none'}`,
+    met: unneeded.length === 0,
   });
   rows.push(...lighthouseTargets(results.lighthouse));
   return rows;
@@ -318,6 +325,11 @@ export function writeReport(
         .filter((s) => s.gzip >= 1024)
         .map((s) => [s.owner, kb(s.raw), kb(s.gzip), kb(floorOwners.get(s.owner)?.gzip ?? 0)]),
     ),
+    '',
+    'A package counts as needed when the app’s manifest asks for it at run time, or a needed ' +
+      'package’s manifest does (dependencies, peers, optional ones); the app’s own code and what ' +
+      'the bundler writes are needed too. Development tools (tests, the benchmark) are not, so ' +
+      'a bundle carrying one misses the target and names it there.',
     '',
     ...lighthouseSection(results.lighthouse),
     ...servingSection(exportDir),

@@ -12,7 +12,8 @@ import { exportDir, recordServerUrl, repoRoot } from '../e2e/support/paths';
 import { serveFolder } from '../e2e/support/server';
 import { precompressTree } from '../scripts/precompress';
 
-import { bundleBreakdown, bundleSize, exportFloor, exportWeb } from './bundle';
+import { bundleBreakdown, bundleSize, exportFloor, exportWeb, neededByApp } from './bundle';
+import { unneededParts } from './neededPackages';
 import { interactions, measureFrames } from './frames';
 import { lighthouseRuns } from './lighthouse';
 import { intervalPlot } from './plot';
@@ -95,6 +96,10 @@ async function main(): Promise<void> {
     log('lighthouse');
     const lighthouse = await lighthouseRuns({ app: exportDir, floor: floorDir }, workDir, log);
 
+    const bundle = bundleSize(exportDir);
+    const floor = bundleSize(floorDir);
+    const breakdown = bundleBreakdown(exportDir);
+    const floorBreakdown = bundleBreakdown(floorDir);
     const results: BenchResults = {
       date: new Date().toISOString(),
       cores: cpus().length,
@@ -107,10 +112,11 @@ async function main(): Promise<void> {
       startUpMs,
       scale,
       frames,
-      bundle: bundleSize(exportDir),
-      floor: bundleSize(floorDir),
-      breakdown: bundleBreakdown(exportDir),
-      floorBreakdown: bundleBreakdown(floorDir),
+      bundle,
+      floor,
+      breakdown,
+      floorBreakdown,
+      unneeded: unneededParts(breakdown, neededByApp()),
       lighthouse,
     };
     const plotsDir = join(benchDir, 'plots');
