@@ -2,15 +2,13 @@
 // chartGeometry works out and holds no state apart from the size it was laid out in.
 
 import { memo, useCallback, useId, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Size } from '@/size';
-import { colors, fontWeight } from '@/theme';
 
+import { ChartDrawing } from './ChartDrawing';
 import { type QuoteChartProps, sameChartProps } from './chartProps';
-import { chartGeometry, GRID_LINE_WIDTH, LINE_WIDTH } from './geometry';
-import { LABEL_FONT_SIZE } from './labels';
+import { chartGeometry } from './geometry';
 import { resolveChartSize } from './size';
 import { svgSafeId } from './svgId';
 
@@ -33,7 +31,6 @@ export const QuoteChart = memo(function QuoteChart({
 
   const box = resolveChartSize({ width, height }, measured);
   const geometry = chartGeometry(series, box, showGrid);
-  const plotBottom = geometry.plot.top + geometry.plot.height;
   const measuresLayout = width === undefined || height === undefined;
 
   return (
@@ -48,67 +45,10 @@ export const QuoteChart = memo(function QuoteChart({
       accessible={false}
       aria-hidden
     >
-      <Svg width={box.width} height={box.height}>
-        <Defs>
-          <LinearGradient
-            id={gradientId}
-            gradientUnits="userSpaceOnUse"
-            x1={0}
-            y1={geometry.plot.top}
-            x2={0}
-            y2={plotBottom}
-          >
-            <Stop offset={0} stopColor={colors.gain} stopOpacity={1} />
-            <Stop offset={1} stopColor={colors.gain} stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-        <Path testID="quote-chart-fill" d={geometry.fillPath} fill={`url(#${gradientId})`} />
-        {geometry.gridRules.map((rule, j) => (
-          <Line
-            key={`rule-${j}`}
-            x1={rule.x1}
-            y1={rule.y}
-            x2={rule.x2}
-            y2={rule.y}
-            stroke={colors.chartGrid}
-            strokeWidth={GRID_LINE_WIDTH}
-          />
-        ))}
-        <Path testID="quote-chart-guide" d={geometry.guidePath} fill={labelColor} />
-        <Path
-          testID="quote-chart-line"
-          d={geometry.linePath}
-          fill="none"
-          stroke={colors.gain}
-          strokeWidth={LINE_WIDTH}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        {geometry.gridRules.map((rule, j) => (
-          <SvgText
-            key={`label-${j}`}
-            testID="quote-chart-label"
-            x={rule.labelX}
-            y={rule.labelBaseline}
-            fill={labelColor}
-            fontSize={LABEL_FONT_SIZE}
-            fontFamily={LABEL_FONT_FAMILY}
-            fontWeight={fontWeight.bold}
-            textAnchor="start"
-          >
-            {rule.label}
-          </SvgText>
-        ))}
-      </Svg>
+      <ChartDrawing geometry={geometry} box={box} gradientId={gradientId} labelColor={labelColor} />
     </View>
   );
 }, sameChartProps);
-
-/** SVG text in a browser would fall back to a serif face; the app's text is the system face. */
-const LABEL_FONT_FAMILY = Platform.select({
-  web: 'system-ui, -apple-system, "Helvetica Neue", Arial, sans-serif',
-  default: undefined,
-});
 
 const styles = StyleSheet.create({
   // The chart is a picture: touches pass through to the row or sheet below it.

@@ -182,6 +182,22 @@ export function rectsPath(rects: readonly Rect[]): string {
     .join(' ');
 }
 
+/** Plots whose guide is kept: every row's chart has the same plot, and so the same guide. */
+const GUIDES_KEPT = 8;
+const guides = new Map<string, string>();
+
+/** The guide's path for a plot, worked out once for each plot size in use. */
+export function guidePath(plot: Rect): string {
+  const key = `${plot.left} ${plot.top} ${plot.width} ${plot.height}`;
+  let path = guides.get(key);
+  if (path === undefined) {
+    path = rectsPath(guideMarks(plot));
+    if (guides.size >= GUIDES_KEPT) guides.clear();
+    guides.set(key, path);
+  }
+  return path;
+}
+
 /** Rules at the top, the quarters and the bottom of the plot, each with its label. */
 export function gridRules(labels: readonly string[], plot: Rect): GridRule[] {
   const right = plot.left + plot.width;
@@ -213,7 +229,7 @@ export function chartGeometry(
     points,
     linePath: linePath(points),
     fillPath: fillPath(points, plot),
-    guidePath: rectsPath(guideMarks(plot)),
+    guidePath: guidePath(plot),
     gridRules: labels === null ? [] : gridRules(labels, plot),
   };
 }
