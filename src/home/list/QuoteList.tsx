@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
+  FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
   type PointerEvent,
@@ -126,7 +127,7 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
       onPointerUp={onPointerUp}
       testID="quote-list-region"
     >
-      <Animated.FlatList
+      <ScrollingList
         ref={listRef}
         data={stocks.data}
         renderItem={renderItem}
@@ -160,12 +161,20 @@ export const QuoteList = memo(function QuoteList({ stocks, load, onRowPress, new
   );
 });
 
+/**
+ * The list as an animated view, for its scroll handler and its scrolls on the UI thread. Made
+ * here rather than taken as the animation library's own list, which wraps every row in an
+ * animated view of its own for row animations this list has none of.
+ */
+const ScrollingList = Animated.createAnimatedComponent(FlatList<Stock>);
+
 type HeaderProps = {
   header: SharedValue<HeaderMetrics>;
   searchFocused: SharedValue<boolean>;
 };
 
-function ListHeader({ header, searchFocused }: HeaderProps) {
+/** The same two shared values for the list's life, so the quotes arriving pass it by. */
+const ListHeader = memo(function ListHeader({ header, searchFocused }: HeaderProps) {
   return (
     <View>
       <View style={styles.headerBar}>
@@ -178,11 +187,12 @@ function ListHeader({ header, searchFocused }: HeaderProps) {
       </View>
     </View>
   );
-}
+});
 
-function RowDivider() {
+/** Handed the same props each time its row is rendered again, which it then passes by. */
+const RowDivider = memo(function RowDivider() {
   return <Divider space={ROW_DIVIDER_HEIGHT} indent={inset.content} />;
-}
+});
 
 type FooterProps = {
   notice: string | null;
