@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { readPackagedStocks } from '@/data/readPackagedStocks';
 import { reportError } from '@/data/reportError';
@@ -21,7 +21,11 @@ export function useStocks(): Stocks {
     let mounted = true;
     readPackagedStocks().then(
       (list) => {
-        if (mounted) setState({ stocks: list, load: 'read' });
+        if (!mounted) return;
+        // Built as a transition: React then renders the rows and their charts in slices of a
+        // few milliseconds with the page free to answer between them, instead of in one task
+        // that holds it for longer than a frame. The placeholder row stays until all is built.
+        startTransition(() => setState({ stocks: list, load: 'read' }));
       },
       (error: unknown) => {
         if (!mounted) return;
