@@ -6,6 +6,7 @@ import {
   gridLabels,
   gridRules,
   guideMarks,
+  guidePath,
   linePath,
   plotRect,
   type Rect,
@@ -106,6 +107,37 @@ describe('guideMarks', () => {
   it('writes all marks into one path of closed rectangles', () => {
     const marks = guideMarks({ left: 0, top: 0, width: 13, height: 40 });
     expect(rectsPath(marks)).toBe('M0 19.5h2v1h-2Z M6 19.5h2v1h-2Z M12 19.5h1v1h-1Z');
+  });
+});
+
+describe('guidePath', () => {
+  // Plots that differ from the row chart's in one measure each: a guide kept for one of them
+  // must never be handed out for another.
+  const plots: Rect[] = [
+    { left: 0, top: 0.75, width: 80, height: 38.5 },
+    { left: 4, top: 0.75, width: 80, height: 38.5 },
+    { left: 0, top: 5, width: 80, height: 38.5 },
+    { left: 0, top: 0.75, width: 13, height: 38.5 },
+    { left: 0, top: 0.75, width: 80, height: 290 },
+    { left: 0, top: 0.75, width: 80.5, height: 38.5 },
+  ];
+
+  it('draws each plot its own guide, again and again, as the marks would', () => {
+    for (let round = 0; round < 3; round += 1) {
+      for (const plot of plots) expect(guidePath(plot)).toBe(rectsPath(guideMarks(plot)));
+    }
+  });
+
+  it('still draws the right guide after more plot sizes than it keeps', () => {
+    const many = Array.from({ length: 20 }, (_, i) => ({
+      left: 0,
+      top: 0,
+      width: 10 + i,
+      height: 40,
+    }));
+    for (const plot of [...many, ...many.slice().reverse()]) {
+      expect(guidePath(plot)).toBe(rectsPath(guideMarks(plot)));
+    }
   });
 });
 
