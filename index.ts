@@ -6,11 +6,15 @@ import { loadApp } from './src/entry/loadApp';
 /* eslint-disable @typescript-eslint/no-require-imports -- a static import would load the module at once */
 loadApp([
   () => require('react-dom/client'),
-  // The view library.
+  // The view library: its style sheet, then its views.
+  () => require('./src/entry/layers/styleSheet'),
   () => require('./src/frame/PhoneColumn'),
   // Expo's runtime.
   () => require('./src/entry/startApp'),
-  // The animation library; then the gesture and sheet libraries.
+  // The animation library: the views it wraps, then its own code; then the gesture and sheet
+  // libraries.
+  () => require('./src/entry/layers/scrollViews'),
+  () => require('./src/entry/layers/contentViews'),
   () => require('./src/home/CoveredLayer'),
   () => require('./src/components/sheet'),
   // The screen's views; then the root, and the start.

@@ -23,4 +23,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolution;
 };
 
+// Terser puts each function passed as an argument in parentheses, which browsers take as a
+// sign that the function runs soon and compile with the code around it. Metro passes each
+// module's body as a function to `__d`, so the browser compiles those while the script streams
+// in, on a thread of its own, rather than on the main thread when the module first loads. The
+// phone builds compile to bytecode ahead of time, where the parentheses change nothing.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 module.exports = config;

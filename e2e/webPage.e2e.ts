@@ -116,6 +116,16 @@ describe('the exported page', () => {
       }
     }
   });
+
+  it('hands the loader each module in parentheses, so the browser compiles it as it streams in', () => {
+    const folder = join(exportDir, '_expo', 'static', 'js', 'web');
+    for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+      const bundle = readFileSync(join(folder, name), 'utf8');
+      expect(bundle.match(/__d\(\(function\(/g)?.length ?? 0).toBeGreaterThan(100);
+      // A bare function would be compiled on the main thread when its module first loads.
+      expect(bundle.match(/__d\(function\(/g) ?? []).toEqual([]);
+    }
+  });
 });
 
 describe('under its policy', () => {
