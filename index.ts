@@ -14,7 +14,8 @@ loadApp([
   // The animation library: the views it wraps, then its own code; then the gesture and sheet
   // libraries.
   () => require('./src/entry/layers/scrollViews'),
-  () => require('./src/entry/layers/contentViews'),
+  () => require('./src/entry/layers/textViews'),
+  () => require('./src/entry/layers/imageView'),
   () => require('./src/home/CoveredLayer'),
   () => require('./src/components/sheet'),
   // The screen's views; then the root, and the start.
