@@ -3,6 +3,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { reanimatedForGestures } = require('./scripts/reanimatedForGestures');
+
 const config = getDefaultConfig(__dirname);
 
 // The quote file ships as a plain asset read at run time, not as bundled JavaScript.
@@ -13,8 +15,11 @@ config.resolver.assetExts.push('quotes');
 // Gesture Handler's web build carries its old Hammer.js handlers, which it runs only after
 // `enableLegacyWebImplementation()`, a call this app never makes: the web bundle leaves them out.
 const legacyWebHandlers = `${path.sep}react-native-gesture-handler${path.sep}lib${path.sep}module${path.sep}web_hammer${path.sep}`;
+// Its one request for the whole animation library gets what it reads of it, in the web build.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const forGestures = reanimatedForGestures(context.originModulePath, moduleName, platform);
+  if (forGestures !== null) return { type: 'sourceFile', filePath: forGestures };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return platform === 'web' &&
     resolution.type === 'sourceFile' &&
