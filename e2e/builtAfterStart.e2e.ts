@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { centreOf, eventually, openApp } from './support/app';
+import { centreOf, eventually, openApp, VIEWPORT } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
-import { BODY, NEWS_REST, restingSheetTop, sheetTop, tookOver } from './support/sheets';
+import {
+  BODY,
+  holdSheetDragged,
+  NEWS_REST,
+  releaseSheet,
+  restingSheetTop,
+  sheetTop,
+  tookOver,
+} from './support/sheets';
 
 /** The batch of DOM changes in which each part first appeared, counted from the first one. */
 type Arrivals = { news: number | null; sheet: number | null; content: number | null };
@@ -13,6 +21,12 @@ declare global {
     contentAtTouch: boolean | null;
     sheetAtTouch: boolean | null;
     releaseIdle: () => void;
+    scheduler?: { postTask: (task: () => unknown, options?: { signal?: AbortSignal }) => unknown };
+    /** Lets the next `count` tasks posted to the browser's scheduler run, one task each. */
+    releaseSteps: (count: number) => void;
+    /** How many posted tasks wait to be let run. */
+    heldSteps: () => number;
+    newsCardsAtTouch: number | null;
   }
 }
 
@@ -58,6 +72,48 @@ function holdIdleAndWatchTouch(): void {
   window.addEventListener('touchstart', note, { capture: true, once: true });
 }
 
+/**
+ * Holds every task the page posts to the browser's task scheduler until `releaseSteps` lets it
+ * run, in a task of its own as the browser would run it: the screen builds the news sheet in
+ * such steps. Idle callbacks are held too (`holdIdleAndWatchTouch`). Notes how many of the news
+ * sheet's own cards were there when the first touch began.
+ */
+function holdStepsAndWatchTouch(): void {
+  const held: (() => void)[] = [];
+  let allowed = 0;
+  const runAllowed = () => {
+    while (allowed > 0 && held.length > 0) {
+      allowed--;
+      const run = held.shift();
+      if (run) setTimeout(run, 0);
+    }
+  };
+  const scheduler = window.scheduler;
+  if (!scheduler) throw new Error('This browser has no task scheduler to hold');
+  scheduler.postTask = (task, options) =>
+    new Promise((resolve) => {
+      held.push(() => {
+        if (!options?.signal?.aborted) resolve(task());
+      });
+      runAllowed();
+    });
+  window.releaseSteps = (count) => {
+    allowed += count;
+    runAllowed();
+  };
+  window.heldSteps = () => held.length;
+  window.newsCardsAtTouch = null;
+  window.addEventListener(
+    'touchstart',
+    () => {
+      window.newsCardsAtTouch = document.querySelectorAll(
+        '[data-testid="news-sheet-content"] [data-testid="news-card"]',
+      ).length;
+    },
+    { capture: true, once: true },
+  );
+}
+
 const app = appUnderTest({ openEach: false });
 
 /** How many cards the news sheet's own content holds, and where the first one stands. */
@@ -87,6 +143,87 @@ describe('the news sheet at start', () => {
     );
     expect(all.firstTop).toBe(drawn.firstTop);
     expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.half, 0);
+  });
+});
+
+describe('the news sheet while it is built', () => {
+  const holdSteps = {
+    beforeLoad: async (page: Page) => {
+      await page.addInitScript(holdIdleAndWatchTouch);
+      await page.addInitScript(holdStepsAndWatchTouch);
+    },
+  };
+
+  it.each`
+    stage                                 | steps
+    ${'built, without its content'}       | ${1}
+    ${'built, with some of its cards'}    | ${2}
+    ${'built, with all but the last few'} | ${4}
+  `(
+    'follows a drag that comes while it is $stage, and ends up whole where it was dragged',
+    async ({ steps }: { steps: number }) => {
+      await app.open(holdSteps);
+      const { page } = app;
+      await page.evaluate((count) => window.releaseSteps(count), steps);
+      // The app's sheet is there, under the page's drawing of it, and has placed itself.
+      await page.getByTestId('news-sheet-as-exported').waitFor({ state: 'attached' });
+      await eventually(
+        () => sheetTop(page, 'Business News'),
+        (top) => Math.abs(top - NEWS_REST.half) <= 1,
+      );
+      const grab = { x: VIEWPORT.width / 2, y: NEWS_REST.half + 40 };
+      // A finger put down on the drawing now reaches the app's sheet.
+      await eventually(
+        () =>
+          page.evaluate(
+            (at) => document.elementFromPoint(at.x, at.y)?.closest('[data-testid="news-sheet"]'),
+            grab,
+          ),
+        (sheet) => sheet !== null,
+      );
+
+      const held = await holdSheetDragged(app, 'Business News', NEWS_REST.full - NEWS_REST.half);
+      expect(held).toBeCloseTo(NEWS_REST.full, 0);
+      expect(await page.evaluate(() => window.newsCardsAtTouch)).toBeLessThan(8);
+      // The drawing does not stay behind the moving sheet.
+      expect(await page.getByTestId('news-sheet-as-exported').count()).toBe(0);
+      expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(NEWS_REST.full, 0);
+
+      await page.evaluate(() => window.releaseSteps(Infinity));
+      await tookOver(page);
+      const cards = await eventually(
+        () => newsCards(page),
+        (now) => now.count === 8,
+      );
+      // The cards come in where the panel has them, under its heading.
+      const heading = await page.getByText('Business News', { exact: true }).boundingBox();
+      expect(cards.firstTop).toBeGreaterThan((heading?.y ?? Infinity) + (heading?.height ?? 0));
+      expect(await restingSheetTop(page, 'Business News')).toBeCloseTo(NEWS_REST.full, 0);
+      expect(await page.getByRole('region', { name: 'Business News' }).count()).toBe(1);
+    },
+  );
+
+  it('leaves the list to a row tap that comes before the sheet is built, and comes in whole', async () => {
+    await app.open(holdSteps);
+    const { page } = app;
+    await page.getByText('AAPL', { exact: true }).waitFor();
+    // React has taken the page over: the sheet's first step waits.
+    await eventually(
+      () => page.evaluate(() => window.heldSteps()),
+      (count) => count > 0,
+    );
+    await app.touch.tap(await centreOf(page, 'stock-row'));
+    await eventually(
+      () => sheetTop(page, 'Detail sheet'),
+      (top) => Math.abs(top - BODY.top) <= 1,
+    );
+    expect(await page.getByTestId('news-sheet-content').count()).toBe(0);
+
+    await page.evaluate(() => window.releaseSteps(Infinity));
+    await tookOver(page);
+    expect((await newsCards(page)).count).toBe(8);
+    expect(await restingSheetTop(page, 'Business News')).toBeCloseTo(NEWS_REST.half, 0);
+    expect(await restingSheetTop(page, 'Detail sheet')).toBeCloseTo(BODY.top, 0);
   });
 });
 

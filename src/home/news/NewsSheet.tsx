@@ -1,13 +1,16 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Sheet } from '@/components/sheet';
+import { useBuiltInSteps } from '@/components/useBuiltInSteps';
 import { useHydrated } from '@/frame/useHydrated';
 
 import { NewsSheetAsExported } from './NewsSheetAsExported';
+import { newsCardsAtStart } from './newsContent';
 import { NewsSheetContent } from './NewsSheetContent';
-import { newsSnapSetup } from './newsSnaps';
+import { NEWS_HALF_EXTENT, newsSnapSetup } from './newsSnaps';
+import { furthest, type SheetProgress, sheetProgress } from './sheetProgress';
 
 type Props = {
   minExtent: number;
@@ -15,28 +18,48 @@ type Props = {
   extent: SharedValue<number>;
 };
 
+/** In how many steps the sheet's content gets the cards the drawing shows, a few at a time. */
+const CARD_STEPS = 4;
+/** What of the sheet is built in turn: the sheet itself, then its content, card by card. */
+const PARTS = 1 + CARD_STEPS;
+
 /**
  * The "Business News" sheet: starts half open, rests at its strip, half or full height. The
- * page rendered at export draws it half open in CSS. Once React has taken that page over the
- * sheet comes in over that drawing, which goes as soon as the sheet has placed itself (a
- * frame or two later, once it has measured the body), so no frame shows the body bare.
+ * page rendered at export draws it half open in CSS. Once React has taken that page over, the
+ * sheet is built under that drawing, then its content a few cards at a time, each part in a
+ * task of its own (all at once would hold the main thread for long on a slow phone). The
+ * drawing goes once the sheet holds the cards it shows and has placed itself (a frame or two
+ * after it is built, once it has measured the body), so no frame shows the body bare or the
+ * sheet empty.
  */
 export const NewsSheet = memo(function NewsSheet({ minExtent, extent }: Props) {
   const { snapExtents, halfIndex } = useMemo(() => newsSnapSetup(minExtent), [minExtent]);
   const hydrated = useHydrated();
   // Only an app that takes over a page rendered at export has that drawing to keep.
   const [fromPage] = useState(!hydrated);
-  const [placed, setPlaced] = useState(false);
+  const built = useBuiltInSteps(PARTS, fromPage);
+  const sheetBuilt = hydrated && built >= 1;
+  const cardSteps = built - 1;
+  const cards = Math.ceil((newsCardsAtStart * cardSteps) / CARD_STEPS);
+  const contentBuilt = built === PARTS;
+  const [progress, setProgress] = useState<SheetProgress>('unplaced');
+  const advance = useCallback(
+    (now: SheetProgress) => setProgress((before) => furthest(before, now)),
+    [],
+  );
   useAnimatedReaction(
-    () => extent.value > 0,
-    (inSight, before) => {
-      if (inSight && before !== true) scheduleOnRN(setPlaced, true);
+    () => sheetProgress(extent.value, NEWS_HALF_EXTENT),
+    (now, before) => {
+      if (now !== before) scheduleOnRN(advance, now);
     },
   );
+  const placed = progress !== 'unplaced';
+  // Once the sheet is in sight it may show, even with cards still to come, as soon as a
+  // finger moves it: the drawing over it would not move with it.
+  const drawingGoes = placed && (contentBuilt || progress === 'moved');
   return (
     <>
-      {fromPage && !placed ? <NewsSheetAsExported underSheet={hydrated} /> : null}
-      {hydrated ? (
+      {sheetBuilt ? (
         <Sheet
           snapExtents={snapExtents}
           startIndex={halfIndex}
@@ -44,8 +67,13 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent }: Props) {
           label="Business News"
           testID="news-sheet"
         >
-          <NewsSheetContent />
+          {cardSteps > 0 ? <NewsSheetContent cards={cards} /> : null}
         </Sheet>
+      ) : null}
+      {/* Over the sheet while it is built: once the sheet has placed itself, a finger on the
+          drawing reaches it, and drags it as it would drag the drawn one. */}
+      {fromPage && !drawingGoes ? (
+        <NewsSheetAsExported underSheet={sheetBuilt} letsTouchesThrough={placed} />
       ) : null}
     </>
   );

@@ -3,6 +3,7 @@
 // know; this panel is placed by CSS alone, at the same extent, with the same content, so the
 // first paint already shows the stories and nothing moves when the sheet takes over.
 
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { sheetPanel } from '@/components/sheet';
@@ -13,18 +14,27 @@ import { NewsHandleBar, newsPanelStyles, NewsStories } from './NewsStories';
 
 type Props = {
   /**
-   * Whether the app's own sheet is already there, about to place itself over this drawing.
-   * The drawing is then only a picture under it: one "Business News" for screen readers.
+   * Whether the app's own sheet is already there, under this drawing, which goes once the
+   * sheet is ready to show. The drawing is then only a picture: one "Business News" for
+   * screen readers.
    */
   underSheet: boolean;
+  /** Whether touches pass through the drawing, to the sheet placed under it. */
+  letsTouchesThrough?: boolean;
 };
 
-export function NewsSheetAsExported({ underSheet }: Props) {
+/** Re-renders only when one of its flags flips: the stories in it stay as drawn. */
+export const NewsSheetAsExported = memo(function NewsSheetAsExported({
+  underSheet,
+  letsTouchesThrough = false,
+}: Props) {
   return (
     <View
-      style={[sheetPanel, styles.place]}
+      style={[sheetPanel, styles.place, letsTouchesThrough && styles.touchesThrough]}
       testID={underSheet ? 'news-sheet-as-exported' : 'news-sheet'}
-      accessibilityRole={underSheet ? undefined : 'summary'}
+      // The role stays: a change of it would make the browser's element anew, and with it
+      // every story in it. Without its name the element is no region.
+      accessibilityRole="summary"
       accessibilityLabel={underSheet ? undefined : 'Business News'}
       aria-hidden={underSheet}
     >
@@ -38,7 +48,7 @@ export function NewsSheetAsExported({ underSheet }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // As tall as the body, moved down by the part it leaves uncovered, as the sheet is; the body
@@ -53,4 +63,5 @@ const styles = StyleSheet.create({
     height: '100%',
     transform: [{ translateY: `${(1 - NEWS_HALF_EXTENT) * 100}%` }],
   },
+  touchesThrough: { pointerEvents: 'none' },
 });

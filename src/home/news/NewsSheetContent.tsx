@@ -13,9 +13,16 @@ import { NewsHandleBar, newsPanelStyles, NewsStories } from './NewsStories';
 /**
  * The content is constant: the sheet's frequent re-renders while it moves skip it. Where the
  * platform builds what is out of sight after the start, the cards below the first few come in
- * then, under them.
+ * then, under them; the sheet may build those first few in steps too.
  */
-export const NewsSheetContent = memo(function NewsSheetContent() {
+type Props = {
+  /** How many of the cards the screen starts with are built yet, while the rest wait. */
+  cards?: number;
+};
+
+export const NewsSheetContent = memo(function NewsSheetContent({
+  cards = newsCardsAtStart,
+}: Props) {
   const { mounted: allCards } = useMountWhenIdle();
   return (
     <SheetScrollView
@@ -29,7 +36,7 @@ export const NewsSheetContent = memo(function NewsSheetContent() {
       <SheetHandle style={newsPanelStyles.handle} testID="news-sheet-handle">
         <NewsHandleBar />
       </SheetHandle>
-      <NewsStories cards={allCards ? newsCardCount : newsCardsAtStart} />
+      <NewsStories cards={allCards ? newsCardCount : cards} />
     </SheetScrollView>
   );
 });
