@@ -157,8 +157,9 @@ describe('the news sheet while it is built', () => {
   it.each`
     stage                                 | steps
     ${'built, without its content'}       | ${1}
-    ${'built, with some of its cards'}    | ${2}
-    ${'built, with all but the last few'} | ${4}
+    ${'built, with none of its cards'}    | ${2}
+    ${'built, with some of its cards'}    | ${3}
+    ${'built, with all but the last few'} | ${5}
   `(
     'follows a drag that comes while it is $stage, and ends up whole where it was dragged',
     async ({ steps }: { steps: number }) => {

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { UseBuiltInSteps } from './useBuiltInSteps.types';
 
@@ -12,7 +11,7 @@ type TaskScheduler = {
  * Runs `task` in a task of its own, as soon as the tasks already queued have run: no delay, and
  * no waiting for the page to be idle. Returns what cancels it.
  */
-function inNextTask(task: () => void): () => void {
+function postTask(task: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
   if (scheduler) {
     const cancel = new AbortController();
@@ -26,16 +25,18 @@ function inNextTask(task: () => void): () => void {
 }
 
 /**
- * In the browser each part after the first render is built in a task of its own, straight
- * after the last one. Each is rendered at once and alone, in that task: an ordinary update
- * would be rendered in a later task, together with any other update waiting then (the quotes
- * arriving), and make one long task of both.
+ * In the browser each part after the first render is built after the last one, in a task of
+ * its own, and rendered in a transition: React hands the main thread back every few
+ * milliseconds while it renders a part, so a part holds it only for its commit. Each part is
+ * rendered alone. An ordinary update would be rendered with any other waiting then (the quotes
+ * arriving), into one long task; an ordinary update that comes while a part is rendered waits
+ * for that part only, and a tap or a key press goes first.
  */
 export const useBuiltInSteps: UseBuiltInSteps = (count, inSteps) => {
   const [built, setBuilt] = useState(inSteps ? 0 : count);
   useEffect(() => {
     if (built >= count) return;
-    return inNextTask(() => flushSync(() => setBuilt(built + 1)));
+    return postTask(() => startTransition(() => setBuilt(built + 1)));
   }, [built, count]);
   return built;
 };

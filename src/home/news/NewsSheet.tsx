@@ -7,6 +7,7 @@ import { useBuiltInSteps } from '@/components/useBuiltInSteps';
 import { useHydrated } from '@/frame/useHydrated';
 
 import { NewsSheetAsExported } from './NewsSheetAsExported';
+import { NewsCardsBuilt } from './newsCardsBuilt';
 import { newsCardsAtStart } from './newsContent';
 import { NewsSheetContent } from './NewsSheetContent';
 import { NEWS_HALF_EXTENT, newsSnapSetup } from './newsSnaps';
@@ -20,14 +21,14 @@ type Props = {
 
 /** In how many steps the sheet's content gets the cards the drawing shows, a few at a time. */
 const CARD_STEPS = 4;
-/** What of the sheet is built in turn: the sheet itself, then its content, card by card. */
-const PARTS = 1 + CARD_STEPS;
+/** What of the sheet is built in turn: the sheet itself, its content, then the cards. */
+const PARTS = 2 + CARD_STEPS;
 
 /**
  * The "Business News" sheet: starts half open, rests at its strip, half or full height. The
  * page rendered at export draws it half open in CSS. Once React has taken that page over, the
- * sheet is built under that drawing, then its content a few cards at a time, each part in a
- * task of its own (all at once would hold the main thread for long on a slow phone). The
+ * sheet is built under that drawing, then its content, then its cards a few at a time, each in
+ * a task of its own (all at once would hold the main thread for long on a slow phone). The
  * drawing goes once the sheet holds the cards it shows and has placed itself (a frame or two
  * after it is built, once it has measured the body), so no frame shows the body bare or the
  * sheet empty.
@@ -39,9 +40,11 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent }: Props) {
   const [fromPage] = useState(!hydrated);
   const built = useBuiltInSteps(PARTS, fromPage);
   const sheetBuilt = hydrated && built >= 1;
-  const cardSteps = built - 1;
-  const cards = Math.ceil((newsCardsAtStart * cardSteps) / CARD_STEPS);
-  const contentBuilt = built === PARTS;
+  const contentBuilt = built >= 2;
+  const cards = contentBuilt ? Math.ceil((newsCardsAtStart * (built - 2)) / CARD_STEPS) : 0;
+  const allBuilt = built === PARTS;
+  // The same element from step to step: the sheet around it renders again for none of them.
+  const content = useMemo(() => (contentBuilt ? <NewsSheetContent /> : null), [contentBuilt]);
   const [progress, setProgress] = useState<SheetProgress>('unplaced');
   const advance = useCallback(
     (now: SheetProgress) => setProgress((before) => furthest(before, now)),
@@ -56,19 +59,21 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent }: Props) {
   const placed = progress !== 'unplaced';
   // Once the sheet is in sight it may show, even with cards still to come, as soon as a
   // finger moves it: the drawing over it would not move with it.
-  const drawingGoes = placed && (contentBuilt || progress === 'moved');
+  const drawingGoes = placed && (allBuilt || progress === 'moved');
   return (
     <>
       {sheetBuilt ? (
-        <Sheet
-          snapExtents={snapExtents}
-          startIndex={halfIndex}
-          extent={extent}
-          label="Business News"
-          testID="news-sheet"
-        >
-          {cardSteps > 0 ? <NewsSheetContent cards={cards} /> : null}
-        </Sheet>
+        <NewsCardsBuilt value={cards}>
+          <Sheet
+            snapExtents={snapExtents}
+            startIndex={halfIndex}
+            extent={extent}
+            label="Business News"
+            testID="news-sheet"
+          >
+            {content}
+          </Sheet>
+        </NewsCardsBuilt>
       ) : null}
       {/* Over the sheet while it is built: once the sheet has placed itself, a finger on the
           drawing reaches it, and drags it as it would drag the drawn one. */}

@@ -2,28 +2,22 @@
 // as a whole; the sheet drives the scroll view, so a drag moves the sheet until it is fully
 // open and only then scrolls the panel.
 
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 
 import { SheetHandle, sheetPanel, SheetScrollView } from '@/components/sheet';
 import { useMountWhenIdle } from '@/components/useMountWhenIdle';
 
-import { newsCardCount, newsCardsAtStart } from './newsContent';
+import { NewsCardsBuilt } from './newsCardsBuilt';
+import { newsCardCount } from './newsContent';
 import { NewsHandleBar, newsPanelStyles, NewsStories } from './NewsStories';
 
 /**
- * The content is constant: the sheet's frequent re-renders while it moves skip it. Where the
- * platform builds what is out of sight after the start, the cards below the first few come in
- * then, under them; the sheet may build those first few in steps too.
+ * The content is constant: the sheet's frequent re-renders while it moves skip it. Only the
+ * stories change, as more cards are built: the sheet may build the first few in steps, and
+ * where the platform builds what is out of sight after the start, the rest come in then,
+ * under them.
  */
-type Props = {
-  /** How many of the cards the screen starts with are built yet, while the rest wait. */
-  cards?: number;
-};
-
-export const NewsSheetContent = memo(function NewsSheetContent({
-  cards = newsCardsAtStart,
-}: Props) {
-  const { mounted: allCards } = useMountWhenIdle();
+export const NewsSheetContent = memo(function NewsSheetContent() {
   return (
     <SheetScrollView
       testID="news-sheet-content"
@@ -36,7 +30,14 @@ export const NewsSheetContent = memo(function NewsSheetContent({
       <SheetHandle style={newsPanelStyles.handle} testID="news-sheet-handle">
         <NewsHandleBar />
       </SheetHandle>
-      <NewsStories cards={allCards ? newsCardCount : cards} />
+      <BuiltStories />
     </SheetScrollView>
   );
 });
+
+/** The stories with as many cards as are built: the only part that renders as they come. */
+function BuiltStories() {
+  const startCards = useContext(NewsCardsBuilt);
+  const { mounted: allCards } = useMountWhenIdle();
+  return <NewsStories cards={allCards ? newsCardCount : startCards} />;
+}
