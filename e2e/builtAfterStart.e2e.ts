@@ -182,6 +182,8 @@ describe('the news sheet while it is built', () => {
           ),
         (sheet) => sheet !== null,
       );
+      // Until then the drawing still shows the stories, over the sheet still being filled.
+      expect(await page.getByTestId('news-sheet-as-exported').count()).toBe(1);
 
       const held = await holdSheetDragged(app, 'Business News', NEWS_REST.full - NEWS_REST.half);
       expect(held).toBeCloseTo(NEWS_REST.full, 0);
