@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { UseBuiltInSteps } from './useBuiltInSteps.types';
 
@@ -26,17 +26,17 @@ function postTask(task: () => void): () => void {
 
 /**
  * In the browser each part after the first render is built after the last one, in a task of
- * its own, and rendered in a transition: React hands the main thread back every few
- * milliseconds while it renders a part, so a part holds it only for its commit. Each part is
- * rendered alone. An ordinary update would be rendered with any other waiting then (the quotes
- * arriving), into one long task; an ordinary update that comes while a part is rendered waits
- * for that part only, and a tap or a key press goes first.
+ * its own, as an ordinary update. React renders it in a task of its own too, with only what
+ * else waits at that priority then (little: the quotes arrive in a transition, which an
+ * ordinary update does not join). A transition would be rendered in slices, but together with
+ * any other transition waiting, the quotes' rows among them, and committed with them in one
+ * long task.
  */
 export const useBuiltInSteps: UseBuiltInSteps = (count, inSteps) => {
   const [built, setBuilt] = useState(inSteps ? 0 : count);
   useEffect(() => {
     if (built >= count) return;
-    return postTask(() => startTransition(() => setBuilt(built + 1)));
+    return postTask(() => setBuilt(built + 1));
   }, [built, count]);
   return built;
 };
