@@ -18,7 +18,9 @@ loadApp([
   () => require('./src/entry/layers/imageView'),
   () => require('./src/home/CoveredLayer'),
   () => require('./src/components/sheet'),
-  // The screen's views; then the root, and the start.
+  // The screen's views: the quote list with its charts, then the rest; then the root, and the
+  // start.
+  () => require('./src/home/list/QuoteList'),
   () => require('./src/home/HomeScreen'),
   () => require('./src/entry/start'),
 ]);
