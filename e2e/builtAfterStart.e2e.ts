@@ -27,6 +27,8 @@ declare global {
     /** How many posted tasks wait to be let run. */
     heldSteps: () => number;
     newsCardsAtTouch: number | null;
+    /** Whether a finger put down on the news sheet reached it when the file's rows first showed. */
+    sheetTakesTouchAtRows: boolean | null;
   }
 }
 
@@ -112,6 +114,25 @@ function holdStepsAndWatchTouch(): void {
     },
     { capture: true, once: true },
   );
+}
+
+/**
+ * Notes, in the first DOM change that shows the file's first row, whether a finger put down on
+ * the news sheet at `grab` would reach the app's sheet rather than the page's drawing of it.
+ */
+function watchSheetAtRows(grab: { x: number; y: number }): void {
+  window.sheetTakesTouchAtRows = null;
+  const observer = new MutationObserver(() => {
+    const rows = document.querySelectorAll('[data-testid="stock-row"]');
+    const first = rows[0]?.textContent ?? '';
+    if (!first.includes('AAPL')) return;
+    observer.disconnect();
+    window.sheetTakesTouchAtRows =
+      document.elementFromPoint(grab.x, grab.y)?.closest('[data-testid="news-sheet"]') != null;
+  });
+  const start = () => observer.observe(document.body, { childList: true, subtree: true });
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
 }
 
 const app = appUnderTest({ openEach: false });
@@ -209,8 +230,7 @@ describe('the news sheet while it is built', () => {
   it('leaves the list to a row tap that comes before the sheet is built, and comes in whole', async () => {
     await app.open(holdSteps);
     const { page } = app;
-    await page.getByText('AAPL', { exact: true }).waitFor();
-    // React has taken the page over: the sheet's first step waits.
+    // React has taken the page over: the sheet's first step waits, and the file's rows with it.
     await eventually(
       () => page.evaluate(() => window.heldSteps()),
       (count) => count > 0,
@@ -227,6 +247,31 @@ describe('the news sheet while it is built', () => {
     expect((await newsCards(page)).count).toBe(8);
     expect(await restingSheetTop(page, 'Business News')).toBeCloseTo(NEWS_REST.half, 0);
     expect(await restingSheetTop(page, 'Detail sheet')).toBeCloseTo(BODY.top, 0);
+  });
+
+  it('keeps the rows of the file back until a finger on the sheet reaches it, and a drag as they show moves it', async () => {
+    const grab = { x: VIEWPORT.width / 2, y: NEWS_REST.half + 40 };
+    await app.open({
+      beforeLoad: async (page: Page) => {
+        await holdSteps.beforeLoad(page);
+        await page.addInitScript(watchSheetAtRows, grab);
+      },
+    });
+    const { page } = app;
+    await eventually(
+      () => page.evaluate(() => window.heldSteps()),
+      (count) => count > 0,
+    );
+    // The file is read long before this; its rows wait for the sheet.
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('AAPL', { exact: true }).count()).toBe(0);
+
+    await page.evaluate(() => window.releaseSteps(1));
+    await page.getByText('AAPL', { exact: true }).waitFor();
+    expect(await page.evaluate(() => window.sheetTakesTouchAtRows)).toBe(true);
+    const held = await holdSheetDragged(app, 'Business News', NEWS_REST.full - NEWS_REST.half);
+    expect(held).toBeCloseTo(NEWS_REST.full, 0);
+    expect(await releaseSheet(app, 'Business News', true)).toBeCloseTo(NEWS_REST.full, 0);
   });
 });
 

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { coversWhole } from '@/components/sheet';
 import { useMountWhenIdle } from '@/components/useMountWhenIdle';
 import { AfterHydration } from '@/frame/AfterHydration';
+import { useHydrated } from '@/frame/useHydrated';
 import { useAppFrame } from '@/frame/PhoneColumn';
 import { colors } from '@/theme';
 
@@ -26,7 +27,13 @@ import { useStocks } from './useStocks';
  * flag derived from them; scroll offsets and extents live on the UI thread.
  */
 export function HomeScreen() {
-  const { stocks, load } = useStocks();
+  // On a page rendered at export, the news sheet is built after the take-over, under the
+  // page's drawing of it, which takes no drag. The rows wait until the sheet has placed itself:
+  // once they show, a finger anywhere on the screen is answered.
+  const hydrated = useHydrated();
+  const [newsTakesTouches, setNewsTakesTouches] = useState(hydrated);
+  const newsPlaced = useCallback(() => setNewsTakesTouches(true), []);
+  const { stocks, load } = useStocks(newsTakesTouches);
   // The app's own height: the whole window's, also when it stands in a column of a wide one.
   const { height: screenHeight } = useAppFrame();
   const newsSheetMinSize = newsSheetMinExtent(screenHeight);
@@ -68,7 +75,7 @@ export function HomeScreen() {
               />
             </CoveredLayer>
             <CoveredLayer style={styles.sheetLayer}>
-              <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} />
+              <NewsSheet minExtent={newsSheetMinSize} extent={newsExtent} onPlaced={newsPlaced} />
             </CoveredLayer>
             <AfterHydration>
               {detailSheetBuilt ? (

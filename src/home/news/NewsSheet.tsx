@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -17,6 +17,8 @@ type Props = {
   minExtent: number;
   /** Written on every frame the sheet moves: the fraction of the body it covers. */
   extent: SharedValue<number>;
+  /** Called once the sheet has placed itself, and so takes a finger put down on it. */
+  onPlaced: () => void;
 };
 
 /** In how many steps the sheet's content gets the cards the drawing shows, a few at a time. */
@@ -33,7 +35,7 @@ const PARTS = 2 + CARD_STEPS;
  * after it is built, once it has measured the body), so no frame shows the body bare or the
  * sheet empty.
  */
-export const NewsSheet = memo(function NewsSheet({ minExtent, extent }: Props) {
+export const NewsSheet = memo(function NewsSheet({ minExtent, extent, onPlaced }: Props) {
   const { snapExtents, halfIndex } = useMemo(() => newsSnapSetup(minExtent), [minExtent]);
   const hydrated = useHydrated();
   // Only an app that takes over a page rendered at export has that drawing to keep.
@@ -57,6 +59,9 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent }: Props) {
     },
   );
   const placed = progress !== 'unplaced';
+  useEffect(() => {
+    if (placed) onPlaced();
+  }, [placed, onPlaced]);
   // Once the sheet is in sight it may show, even with cards still to come, as soon as a
   // finger moves it: the drawing over it would not move with it.
   const drawingGoes = placed && (allBuilt || progress === 'moved');
