@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { NOTICE_FAILED } from '@/home/list/noticeText';
+
 import { writeOfflineWorker } from '../scripts/offlineWorker';
 import { eventually, VIEWPORT } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
@@ -68,6 +70,95 @@ function fromPackagedFile(symbols: string[]): boolean {
     symbols.length > 3 && symbols.every((symbol, index) => symbol === packaged.data[index]?.symbol)
   );
 }
+
+/** Keeps the time of every call to register a service worker, as `window.workerRegistrations`. */
+function recordRegistrations(): void {
+  const workers = navigator.serviceWorker;
+  const register = workers.register.bind(workers);
+  const times: number[] = [];
+  (window as unknown as { workerRegistrations: number[] }).workerRegistrations = times;
+  workers.register = function (url: string | URL, options?: RegistrationOptions) {
+    times.push(performance.now());
+    return register(url, options);
+  };
+}
+
+type Settling = {
+  registrations: number[];
+  registered: number;
+  loaded: number;
+  screenUp: number | null;
+};
+
+/** When the page loaded and the app marked its first screen, and the registrations so far. */
+function settling(page: Page): Promise<Settling> {
+  return page.evaluate(() =>
+    navigator.serviceWorker.getRegistrations().then((registered) => {
+      const navigation = performance.getEntriesByType('navigation')[0] as
+        PerformanceNavigationTiming | undefined;
+      const mark = performance.getEntriesByName('first-screen', 'mark')[0];
+      return {
+        registrations: (window as unknown as { workerRegistrations: number[] }).workerRegistrations,
+        registered: registered.length,
+        loaded: navigation?.loadEventEnd ?? 0,
+        screenUp: mark ? mark.startTime : null,
+      };
+    }),
+  );
+}
+
+/** Resolves after a few idle periods in a row in which nothing was due for 25 ms. */
+function quietFor(page: Page, periods: number): Promise<void> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const idle = (deadline: IdleDeadline) => {
+          quiet = deadline.timeRemaining() >= 25 ? quiet + 1 : 0;
+          if (quiet >= wanted) resolve();
+          else requestIdleCallback(idle);
+        };
+        requestIdleCallback(idle);
+      }),
+    periods,
+  );
+}
+
+describe('the offline worker', () => {
+  it.each([
+    ['its quotes are shown', { kind: 'packaged' } as const, packaged.data[0]?.symbol ?? ''],
+    ['it has said the quote file could not be read', { kind: 'missing' } as const, NOTICE_FAILED],
+  ])(
+    'is registered only once the page has settled: loaded, idle, and %s',
+    async (_case, data, shown) => {
+      await app.open({
+        worker: true,
+        holdData: true,
+        data,
+        beforeLoad: async (page) => {
+          await page.addInitScript(recordRegistrations);
+        },
+      });
+      const { page } = app;
+      // Loaded, taken over and idle, but the quotes are still on their way: too early.
+      await page.waitForFunction(() => document.readyState === 'complete');
+      await page.getByTestId('stock-row').first().waitFor();
+      await quietFor(page, 5);
+      const before = await settling(page);
+      expect(before).toMatchObject({ registrations: [], registered: 0, screenUp: null });
+
+      app.releaseData();
+      await page.getByText(shown, { exact: true }).first().waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const after = await settling(page);
+      expect(after.registrations).toHaveLength(1);
+      expect(after.registered).toBe(1);
+      expect(after.screenUp).not.toBeNull();
+      expect(after.screenUp ?? Infinity).toBeGreaterThan(after.loaded);
+      expect(after.registrations[0]).toBeGreaterThan(after.screenUp ?? Infinity);
+    },
+  );
+});
 
 describe('after one visit', () => {
   it('opens with no network, in the same tab and in a new one, with the packaged quotes', async () => {

@@ -13,16 +13,66 @@ const { generateSW } = require('workbox-build');
 const WORKER_FILE = 'sw.js';
 const REGISTER_FILE = 'register-worker.js';
 
-// The page registers the worker once it has loaded, so that precaching never competes with
-// the first screen for the network.
-const REGISTER_SOURCE = `// Registers the service worker that keeps the app working offline after a first visit.
-if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
+// The page registers the worker once it has settled: loaded, its first screen up (the app
+// sets this performance mark then; src/frame/markFirstScreen.web.ts names it too) and the main
+// thread quiet. The worker's install fetches every file and has the browser compile the script
+// bundle again for its code cache; begun any earlier, it competes with the page's start for the
+// network and the processor.
+const FIRST_SCREEN_MARK = 'first-screen';
+
+// Quiet: an idle period this long, with no frame or task due; or, where none comes (a page
+// that keeps animating), the longest wait.
+const QUIET_MS = 25;
+const LONGEST_IDLE_WAIT_MS = 5000;
+
+const REGISTER_SOURCE = `// Registers the service worker that keeps the app working offline after a first visit, once
+// the page has settled.
+(function () {
+  if (!('serviceWorker' in navigator)) return;
+  var loaded = document.readyState === 'complete';
+  var screenUp = false;
+  function register() {
     navigator.serviceWorker.register('/${WORKER_FILE}').catch(function (error) {
       console.error('Could not register the offline worker', error);
     });
-  });
-}
+  }
+  function whenQuiet(task) {
+    if (typeof requestIdleCallback !== 'function') {
+      setTimeout(task, 0);
+      return;
+    }
+    var since = Date.now();
+    requestIdleCallback(function idle(deadline) {
+      var waited = Date.now() - since;
+      if (deadline.didTimeout || deadline.timeRemaining() >= ${QUIET_MS} || waited >= ${LONGEST_IDLE_WAIT_MS}) task();
+      else requestIdleCallback(idle, { timeout: ${LONGEST_IDLE_WAIT_MS} - waited });
+    }, { timeout: ${LONGEST_IDLE_WAIT_MS} });
+  }
+  function settle() {
+    if (loaded && screenUp) whenQuiet(register);
+  }
+  if (!loaded) {
+    window.addEventListener('load', function () {
+      loaded = true;
+      settle();
+    });
+  }
+  var marks =
+    typeof PerformanceObserver === 'function' &&
+    (PerformanceObserver.supportedEntryTypes || []).indexOf('mark') >= 0;
+  if (!marks) {
+    // No way to hear of the app's first screen: the page's load is the best sign left.
+    screenUp = true;
+    settle();
+    return;
+  }
+  new PerformanceObserver(function (list, observer) {
+    if (list.getEntriesByName('${FIRST_SCREEN_MARK}').length === 0) return;
+    observer.disconnect();
+    screenUp = true;
+    settle();
+  }).observe({ type: 'mark', buffered: true });
+})();
 `;
 
 // Left out of the cache: the worker and its registration (the browser fetches those itself),
@@ -78,4 +128,11 @@ async function writeOfflineWorker(exportDir) {
   return { count, size };
 }
 
-module.exports = { REGISTER_FILE, WORKER_FILE, withWorkerRegistration, writeOfflineWorker };
+module.exports = {
+  FIRST_SCREEN_MARK,
+  REGISTER_FILE,
+  REGISTER_SOURCE,
+  WORKER_FILE,
+  withWorkerRegistration,
+  writeOfflineWorker,
+};

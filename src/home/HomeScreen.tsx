@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { coversWhole } from '@/components/sheet';
 import { useMountWhenIdle } from '@/components/useMountWhenIdle';
 import { AfterHydration } from '@/frame/AfterHydration';
+import { useFirstScreenMark } from '@/frame/useFirstScreenMark';
 import { useHydrated } from '@/frame/useHydrated';
 import { useAppFrame } from '@/frame/PhoneColumn';
 import { colors } from '@/theme';
@@ -34,6 +35,8 @@ export function HomeScreen() {
   const [newsTakesTouches, setNewsTakesTouches] = useState(hydrated);
   const newsPlaced = useCallback(() => setNewsTakesTouches(true), []);
   const { stocks, load } = useStocks(newsTakesTouches);
+  // Whatever waits for the page to settle waits for this: the quotes shown, or the failure said.
+  useFirstScreenMark(load !== 'reading');
   // The app's own height: the whole window's, also when it stands in a column of a wide one.
   const { height: screenHeight } = useAppFrame();
   const newsSheetMinSize = newsSheetMinExtent(screenHeight);
