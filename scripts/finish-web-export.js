@@ -1,4 +1,4 @@
-// Runs after `expo export -p web`: renders the first frame into the exported index.html, has
+// Runs after `expo export -p web`: serves the script bundle in parts, renders the first frame into the exported index.html, has
 // the page start its script bundle after the first paint, writes the Content-Security-Policy,
 // adds the offline worker, then writes compressed copies of the text files.
 // Usage: node scripts/finish-web-export.js [folder]
@@ -9,12 +9,15 @@ const { writeOfflineWorker } = require('./offlineWorker');
 const { precompressTree } = require('./precompress');
 const { writeRenderedFrame } = require('./renderFrame');
 const { withScriptAfterFirstPaint } = require('./scriptAfterFirstPaint');
+const { splitScriptBundles } = require('./splitBundle');
 const { withContentSecurityPolicy } = require('./webPolicy');
 
 const exportDir = path.resolve(process.argv[2] ?? 'dist');
 const page = path.join(exportDir, 'index.html');
 
 async function main() {
+  const parts = splitScriptBundles(exportDir);
+  console.log(`Cut the script bundle into ${parts.length} parts`);
   const markup = writeRenderedFrame(exportDir);
   console.log(`Rendered the first frame into ${page}: ${Math.round(markup / 1024)} KB of markup`);
   fs.writeFileSync(page, withScriptAfterFirstPaint(fs.readFileSync(page, 'utf8')));
