@@ -11,12 +11,16 @@ loadApp([
   () => require('./src/frame/PhoneColumn'),
   // Expo's runtime.
   () => require('./src/entry/startApp'),
-  // The animation library: the views it wraps, then its own code; then the gesture and sheet
-  // libraries.
+  // The animation library: the views it wraps, then its own code in three steps (its set-up,
+  // which builds its style tables for the web, the class of its animated views, the rest); then
+  // the gesture and sheet libraries.
   () => require('./src/entry/layers/scrollViews'),
   () => require('./src/entry/layers/textViews'),
   () => require('./src/entry/layers/imageView'),
+  () => require('react-native-reanimated/lib/module/initializers'),
+  () => require('react-native-reanimated/lib/module/createAnimatedComponent'),
   () => require('./src/home/CoveredLayer'),
+  () => require('./src/entry/layers/gestures'),
   () => require('./src/components/sheet'),
   // The screen's views: the quote list with its charts, then the rest; then the root, and the
   // start.
