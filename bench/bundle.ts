@@ -70,17 +70,19 @@ function scriptFiles(outDir: string): string[] {
     .map((name) => join(folder, name));
 }
 
-export type BundleSize = { raw: number; gzip: number };
+/** The export's scripts together, each gzipped on its own as a host sends it; and how many. */
+export type BundleSize = { raw: number; gzip: number; scripts: number };
 
 export function bundleSize(outDir: string): BundleSize {
   let raw = 0;
   let gzip = 0;
-  for (const file of scriptFiles(outDir)) {
+  const files = scriptFiles(outDir);
+  for (const file of files) {
     const code = readFileSync(file);
     raw += code.length;
     gzip += gzipSync(code, { level: 9 }).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, scripts: files.length };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

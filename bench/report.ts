@@ -310,7 +310,10 @@ export function writeReport(
       ['Measure', 'Value'],
       [
         ['Navigation → first data row (median of 5)', `${results.startUpMs.toFixed(0)} ms`],
-        ['JS bundle, gzipped', kb(results.bundle.gzip)],
+        [
+          'JS bundle, gzipped (the export serves it as one script or a few in a row)',
+          `${kb(results.bundle.gzip)} in ${results.bundle.scripts} script${results.bundle.scripts === 1 ? '' : 's'}`,
+        ],
         ['Floor: the same export with one Text as the screen, gzipped', kb(results.floor.gzip)],
         ['Above the floor', kb(results.bundle.gzip - results.floor.gzip)],
       ],

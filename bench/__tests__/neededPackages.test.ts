@@ -58,8 +58,8 @@ describe('the bundle target', () => {
     targets(run).find((row) => row.measure.startsWith('JS bundle'));
   const run = (unneeded: string[]) =>
     results({
-      bundle: { raw: 900 * 1024, gzip: 300 * 1024 },
-      floor: { raw: 300 * 1024, gzip: 100 * 1024 },
+      bundle: { raw: 900 * 1024, gzip: 300 * 1024, scripts: 3 },
+      floor: { raw: 300 * 1024, gzip: 100 * 1024, scripts: 1 },
       breakdown: [{ owner: 'app code', raw: 90 * 1024, gzip: 30 * 1024 }],
       unneeded,
     });
