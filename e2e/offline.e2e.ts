@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { NOTICE_FAILED } from '@/home/list/noticeText';
 
-import { writeOfflineWorker } from '../scripts/offlineWorker';
+import { FIRST_SCREEN_MARK, writeOfflineWorker } from '../scripts/offlineWorker';
 import { eventually, VIEWPORT } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
 import { exportDir } from './support/paths';
@@ -92,18 +92,21 @@ type Settling = {
 
 /** When the page loaded and the app marked its first screen, and the registrations so far. */
 function settling(page: Page): Promise<Settling> {
-  return page.evaluate(() =>
-    navigator.serviceWorker.getRegistrations().then((registered) => {
-      const navigation = performance.getEntriesByType('navigation')[0] as
-        PerformanceNavigationTiming | undefined;
-      const mark = performance.getEntriesByName('first-screen', 'mark')[0];
-      return {
-        registrations: (window as unknown as { workerRegistrations: number[] }).workerRegistrations,
-        registered: registered.length,
-        loaded: navigation?.loadEventEnd ?? 0,
-        screenUp: mark ? mark.startTime : null,
-      };
-    }),
+  return page.evaluate(
+    (markName) =>
+      navigator.serviceWorker.getRegistrations().then((registered) => {
+        const navigation = performance.getEntriesByType('navigation')[0] as
+          PerformanceNavigationTiming | undefined;
+        const mark = performance.getEntriesByName(markName, 'mark')[0];
+        return {
+          registrations: (window as unknown as { workerRegistrations: number[] })
+            .workerRegistrations,
+          registered: registered.length,
+          loaded: navigation?.loadEventEnd ?? 0,
+          screenUp: mark ? mark.startTime : null,
+        };
+      }),
+    FIRST_SCREEN_MARK,
   );
 }
 

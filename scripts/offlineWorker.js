@@ -131,7 +131,6 @@ async function writeOfflineWorker(exportDir) {
 module.exports = {
   FIRST_SCREEN_MARK,
   REGISTER_FILE,
-  REGISTER_SOURCE,
   WORKER_FILE,
   withWorkerRegistration,
   writeOfflineWorker,

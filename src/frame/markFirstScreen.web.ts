@@ -5,7 +5,7 @@ import type { MarkFirstScreen } from './markFirstScreen.types';
  * (`scripts/offlineWorker.js` names it too): the worker's install precaches every file and has
  * the browser compile the script bundle again, which would compete with the page's start.
  */
-export const FIRST_SCREEN_MARK = 'first-screen';
+const FIRST_SCREEN_MARK = 'first-screen';
 
 export const markFirstScreen: MarkFirstScreen = () => {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
