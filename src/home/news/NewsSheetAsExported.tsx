@@ -6,6 +6,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PageMarkup } from '@/components/PageMarkup';
 import { sheetPanel } from '@/components/sheet';
 
 import { newsCardsAtStart } from './newsContent';
@@ -38,14 +39,18 @@ export const NewsSheetAsExported = memo(function NewsSheetAsExported({
       accessibilityLabel={underSheet ? undefined : 'Business News'}
       aria-hidden={underSheet}
     >
-      <View style={[sheetPanel, newsPanelStyles.panel]}>
-        <View style={newsPanelStyles.handle} testID="news-sheet-handle">
-          <NewsHandleBar />
+      {/* Only a picture of the sheet: the app keeps it as the page drew it, and never
+          takes it over. */}
+      <PageMarkup>
+        <View style={[sheetPanel, newsPanelStyles.panel]}>
+          <View style={newsPanelStyles.handle} testID="news-sheet-handle">
+            <NewsHandleBar />
+          </View>
+          {/* As many cards as the app's sheet starts with, so it comes in without a card
+              appearing. */}
+          <NewsStories cards={newsCardsAtStart} />
         </View>
-        {/* As many cards as the app's sheet starts with, so it comes in without a card
-            appearing; the page then carries and takes over a third of the markup. */}
-        <NewsStories cards={newsCardsAtStart} />
-      </View>
+      </PageMarkup>
     </View>
   );
 });
