@@ -9,6 +9,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { PhoneColumn } from './frame/PhoneColumn';
+import { TakeOver } from './frame/TakeOver';
 import { HomeScreen } from './home/HomeScreen';
 import { MoreContrastProvider } from './settings/MoreContrast';
 import { colors } from './theme';
@@ -20,16 +21,18 @@ import { colors } from './theme';
 export function MainApp() {
   const [startMetrics] = useState(() => initialWindowMetrics ?? unmeasured());
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={startMetrics}>
-        <StatusBar style="light" />
-        <MoreContrastProvider>
-          <PhoneColumn>
-            <HomeScreen />
-          </PhoneColumn>
-        </MoreContrastProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <TakeOver>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider initialMetrics={startMetrics}>
+          <StatusBar style="light" />
+          <MoreContrastProvider>
+            <PhoneColumn>
+              <HomeScreen />
+            </PhoneColumn>
+          </MoreContrastProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </TakeOver>
   );
 }
 

@@ -1,14 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useContext } from 'react';
 
+import { HydratedContext } from './hydratedContext';
 import type { UseHydrated } from './useHydrated.types';
 
-// Nothing ever changes; React reads the server's answer while it hydrates and renders again
-// with the client's straight after.
-const subscribe = () => () => {};
-
-export const useHydrated: UseHydrated = () =>
-  useSyncExternalStore(
-    subscribe,
-    () => true,
-    () => false,
-  );
+/** What the app's `TakeOver` tells. */
+export const useHydrated: UseHydrated = () => useContext(HydratedContext);

@@ -40,8 +40,10 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent, onPlaced }
   const hydrated = useHydrated();
   // Only an app that takes over a page rendered at export has that drawing to keep.
   const [fromPage] = useState(!hydrated);
-  const built = useBuiltInSteps(PARTS, fromPage);
-  const sheetBuilt = hydrated && built >= 1;
+  // The parts are built once the page is taken over, as the sheet places itself by the body's
+  // measured height, which that page cannot know.
+  const built = useBuiltInSteps(hydrated ? PARTS : 0, fromPage);
+  const sheetBuilt = built >= 1;
   const contentBuilt = built >= 2;
   const cards = contentBuilt ? Math.ceil((newsCardsAtStart * (built - 2)) / CARD_STEPS) : 0;
   const allBuilt = built === PARTS;
