@@ -29,7 +29,38 @@ declare global {
     newsCardsAtTouch: number | null;
     /** Whether a finger put down on the news sheet reached it when the file's rows first showed. */
     sheetTakesTouchAtRows: boolean | null;
+    /** The page's drawing of the news sheet in each frame, from the first; repeats left out. */
+    drawingByFrame: string[];
   }
+}
+
+/**
+ * Notes, in every frame from the page's first script on, whether the page's drawing of the
+ * news sheet is shown, in the page but not shown, or out of the page.
+ */
+function watchDrawingByFrame(): void {
+  const seen: string[] = [];
+  window.drawingByFrame = seen;
+  const look = () => {
+    // The drawing holds its cards from the start; the app's sheet holds its own in its content.
+    const drawing = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[data-testid="news-sheet-as-exported"], [data-testid="news-sheet"]',
+      ),
+    ).find(
+      (sheet) =>
+        sheet.querySelector('[data-testid="news-card"]') !== null &&
+        sheet.querySelector('[data-testid="news-sheet-content"]') === null,
+    );
+    const now = !drawing
+      ? 'out'
+      : getComputedStyle(drawing).display === 'none'
+        ? 'hidden'
+        : 'shown';
+    if (seen[seen.length - 1] !== now) seen.push(now);
+    if (now !== 'out') requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 /**
@@ -152,11 +183,19 @@ describe('the news sheet at start', () => {
     await app.open({
       beforeLoad: async (page) => {
         await page.addInitScript(holdIdleAndWatchTouch);
+        await page.addInitScript(watchDrawingByFrame);
       },
     });
     await tookOver(app.page);
     const drawn = await newsCards(app.page);
     expect(drawn.count).toBe(8);
+    // The drawing left the screen before it left the page, a frame or more before: taking
+    // out elements still laid out would cost the browser a step for each, in one task.
+    expect(await app.page.evaluate(() => window.drawingByFrame)).toEqual([
+      'shown',
+      'hidden',
+      'out',
+    ]);
     await app.page.evaluate(() => window.releaseIdle());
     const all = await eventually(
       () => newsCards(app.page),

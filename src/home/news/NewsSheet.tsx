@@ -3,6 +3,7 @@ import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Sheet } from '@/components/sheet';
+import { useAfterDrawn } from '@/components/useAfterDrawn';
 import { useBuiltInSteps } from '@/components/useBuiltInSteps';
 import { useHydrated } from '@/frame/useHydrated';
 
@@ -67,6 +68,10 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent, onPlaced }
   // Once the sheet is in sight it may show, even with cards still to come, as soon as a
   // finger moves it: the drawing over it would not move with it.
   const drawingGoes = placed && (allBuilt || progress === 'moved');
+  // The drawing is first hidden, which the browser does as it draws the next frame, and only
+  // taken out of the page after that frame: taking out elements still laid out costs the
+  // browser a step for each of them, there and then, and the drawing holds nearly a hundred.
+  const drawingTakenOut = useAfterDrawn(drawingGoes);
   return (
     <>
       {sheetBuilt ? (
@@ -84,8 +89,12 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent, onPlaced }
       ) : null}
       {/* Over the sheet while it is built: once the sheet has placed itself, a finger on the
           drawing reaches it, and drags it as it would drag the drawn one. */}
-      {fromPage && !drawingGoes ? (
-        <NewsSheetAsExported underSheet={sheetBuilt} letsTouchesThrough={placed} />
+      {fromPage && !drawingTakenOut ? (
+        <NewsSheetAsExported
+          underSheet={sheetBuilt}
+          letsTouchesThrough={placed}
+          hidden={drawingGoes}
+        />
       ) : null}
     </>
   );

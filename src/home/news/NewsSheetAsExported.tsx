@@ -22,16 +22,24 @@ type Props = {
   underSheet: boolean;
   /** Whether touches pass through the drawing, to the sheet placed under it. */
   letsTouchesThrough?: boolean;
+  /** Whether the drawing has gone from the screen, though it is still in the page. */
+  hidden?: boolean;
 };
 
 /** Re-renders only when one of its flags flips: the stories in it stay as drawn. */
 export const NewsSheetAsExported = memo(function NewsSheetAsExported({
   underSheet,
   letsTouchesThrough = false,
+  hidden = false,
 }: Props) {
   return (
     <View
-      style={[sheetPanel, styles.place, letsTouchesThrough && styles.touchesThrough]}
+      style={[
+        sheetPanel,
+        styles.place,
+        letsTouchesThrough && styles.touchesThrough,
+        hidden && styles.hidden,
+      ]}
       testID={underSheet ? 'news-sheet-as-exported' : 'news-sheet'}
       // The role stays: a change of it would make the browser's element anew, and with it
       // every story in it. Without its name the element is no region.
@@ -69,4 +77,5 @@ const styles = StyleSheet.create({
     transform: [{ translateY: `${(1 - NEWS_HALF_EXTENT) * 100}%` }],
   },
   touchesThrough: { pointerEvents: 'none' },
+  hidden: { display: 'none' },
 });
