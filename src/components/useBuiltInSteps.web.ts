@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { UseBuiltInSteps } from './useBuiltInSteps.types';
 
@@ -30,13 +30,14 @@ function postTask(task: () => void): () => void {
  * else waits at that priority then (little: the quotes arrive in a transition, which an
  * ordinary update does not join). A transition would be rendered in slices, but together with
  * any other transition waiting, the quotes' rows among them, and committed with them in one
- * long task.
+ * long task: only the first part may be, where the caller knows none waits.
  */
-export const useBuiltInSteps: UseBuiltInSteps = (count, inSteps) => {
+export const useBuiltInSteps: UseBuiltInSteps = (count, inSteps, firstSliced = false) => {
   const [built, setBuilt] = useState(inSteps ? 0 : count);
   useEffect(() => {
     if (built >= count) return;
-    return postTask(() => setBuilt(built + 1));
-  }, [built, count]);
+    const next = () => setBuilt(built + 1);
+    return postTask(firstSliced && built === 0 ? () => startTransition(next) : next);
+  }, [built, count, firstSliced]);
   return built;
 };

@@ -42,8 +42,10 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent, onPlaced }
   // Only an app that takes over a page rendered at export has that drawing to keep.
   const [fromPage] = useState(!hydrated);
   // The parts are built once the page is taken over, as the sheet places itself by the body's
-  // measured height, which that page cannot know.
-  const built = useBuiltInSteps(hydrated ? PARTS : 0, fromPage);
+  // measured height, which that page cannot know. The sheet itself, the largest part, renders
+  // in slices: the screen's rows, the one other view rendered in a transition, wait until it
+  // has placed itself.
+  const built = useBuiltInSteps(hydrated ? PARTS : 0, fromPage, true);
   const sheetBuilt = built >= 1;
   const contentBuilt = built >= 2;
   const cards = contentBuilt ? Math.ceil((newsCardsAtStart * (built - 2)) / CARD_STEPS) : 0;
