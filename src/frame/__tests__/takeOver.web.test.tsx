@@ -5,9 +5,9 @@ import { act } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server.node';
 
-import { PageMarkup } from '@/components/PageMarkup.web';
 import { useHydrated } from '@/frame/useHydrated';
 
+import { PageMarkup } from '../PageMarkup.web';
 import { TakeOver } from '../TakeOver.web';
 
 // The browser's halves, as the web build picks them.

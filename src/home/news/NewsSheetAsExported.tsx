@@ -6,7 +6,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageMarkup } from '@/components/PageMarkup';
+import { PageMarkup } from '@/frame/PageMarkup';
 import { sheetPanel } from '@/components/sheet';
 
 import { newsCardsAtStart } from './newsContent';

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 
-import { useHydrated } from '@/frame/useHydrated';
+import { useHydrated } from './useHydrated';
 
 import type { PageMarkupView } from './PageMarkup.types';
 
