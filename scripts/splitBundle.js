@@ -10,6 +10,11 @@
 // (`__d(...)`), then the lines that start the app (`__r(...)`). So the cuts go between module
 // lines: the parts run in order, the last one starts the app, and no module runs before then.
 // Each part is named after a hash of its content, as the bundle was, and gets its own source map.
+//
+// The parts download and compile side by side and run in order: the first runs as soon as its
+// compile is done. If the others' compiles were still under way then, they would take the
+// processor from the first's finish on the main thread and make it longer; so the first part is
+// the largest, twice the size of the others, and is the last to be compiled.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -17,8 +22,8 @@ const vm = require('node:vm');
 
 const { splitSourceMap } = require('./sourceMapLines');
 
-/** No part is larger than this, unless a single module is. */
-const PART_BYTES = 512 * 1024;
+/** No part is larger than this, and the parts after the first half of it, unless one module is. */
+const PART_BYTES = 640 * 1024;
 
 const SCRIPT_FOLDER = '/_expo/static/js/web/';
 const BUNDLE_TAG = /([ \t]*)<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
@@ -29,9 +34,10 @@ const HASHED = /-[0-9a-f]{32}$/;
 
 /**
  * The line ranges [first, end) of each part: the runtime goes with the first modules, the
- * start lines with the last, and the modules are shared out into as few parts as keep each
- * within `partBytes`, about the same size. A module's definition starts a line and may go on
- * over more (a licence comment kept in it), so a cut goes only before a line that starts one.
+ * start lines with the last, and the modules are shared out into as few parts as keep the first
+ * within `partBytes` and each of the others within half of it, the first about twice the size
+ * of each other. A module's definition starts a line and may go on over more (a licence
+ * comment kept in it), so a cut goes only before a line that starts one.
  */
 function partRanges(lines, partBytes = PART_BYTES) {
   const firstModule = lines.findIndex((line) => MODULE_LINE.test(line));
@@ -53,23 +59,31 @@ function partRanges(lines, partBytes = PART_BYTES) {
     units[units.length - 1].bytes += Buffer.byteLength(line) + 1;
   });
   const total = units.reduce((sum, unit) => sum + unit.bytes, 0);
-  // Parts of an equal share each, cut before the unit that would take a part past it; the
-  // last takes what is left, and one more part is tried while that is too much.
-  for (let count = Math.ceil(total / partBytes); ; count++) {
-    const share = total / count;
+  // Shares of equal size, two for the first part and one for each other: each cut goes before
+  // the unit whose middle is past its part's end. Where a part comes out too large, one more
+  // part is tried.
+  const fits = (part, bytes) => bytes <= (part === 0 ? partBytes : partBytes / 2);
+  for (let count = Math.max(1, Math.ceil((2 * total) / partBytes) - 1); ; count++) {
+    const share = total / (count + 1);
     const ranges = [];
+    const sizes = [];
+    // The first line of the part being filled, the bytes before it, and those before the unit.
     let first = 0;
-    let taken = 0;
+    let start = 0;
+    let done = 0;
     for (const unit of units) {
-      if (ranges.length < count - 1 && taken > 0 && taken + unit.bytes > share) {
+      const end = share * (ranges.length + 2);
+      if (ranges.length < count - 1 && done > start && done + unit.bytes / 2 > end) {
         ranges.push([first, unit.first]);
+        sizes.push(done - start);
         first = unit.first;
-        taken = 0;
+        start = done;
       }
-      taken += unit.bytes;
+      done += unit.bytes;
     }
     ranges.push([first, lines.length]);
-    if (taken <= partBytes || ranges.length < count) return ranges;
+    sizes.push(done - start);
+    if (sizes.every((size, part) => fits(part, size)) || ranges.length < count) return ranges;
   }
 }
 
@@ -92,11 +106,13 @@ function debugId(hash) {
  */
 function splitBundleFile(exportDir, address, partBytes = PART_BYTES) {
   const file = path.join(exportDir, address);
-  // Small enough already: a part of an earlier run of this step, or a small bundle.
-  if (fs.statSync(file).size <= partBytes) return [address];
-  const lines = fs.readFileSync(file, 'utf8').split('\n');
   // The bundler's own comments name the whole file's map and id; each part gets its own.
-  const code = lines.filter((line) => !COMMENT_LINE.test(line));
+  const code = fs
+    .readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => !COMMENT_LINE.test(line));
+  // Small enough already: a part of an earlier run of this step, or a small bundle.
+  if (Buffer.byteLength(code.join('\n')) <= partBytes) return [address];
   const ranges = partRanges(code, partBytes);
   const mapFile = `${file}.map`;
   const hasMap = fs.existsSync(mapFile);

@@ -101,17 +101,18 @@ describe('splitScriptBundles', () => {
 
   it.each([
     ['one part when the bundle is within the limit', 64 * 1024],
-    ['two parts', 700],
-    ['as many parts as the limit needs', 300],
+    ['two parts', 900],
+    ['as many parts as the limit needs', 400],
   ])('cuts between modules: %s, which run in order as the whole did', (_name, limit) => {
     const lines = bundleLines();
     const whole = lines.join('\n');
     const dir = fresh(lines);
     const parts = splitScriptBundles(dir, limit);
 
-    // The fewest parts within the limit: the bundle's size over the limit, or one more where
-    // the cuts between modules leave the last part too large.
-    const fewest = Math.ceil((whole.length + 1) / limit);
+    // The fewest parts that keep the first within the limit and the others within half of it:
+    // two shares for the first, one for each other, or one more part where the cuts between
+    // modules leave the last too large.
+    const fewest = Math.max(1, Math.ceil((2 * (whole.length + 1)) / limit) - 1);
     expect([fewest, fewest + 1]).toContain(parts.length);
     const texts = parts.map((part) => read(dir, part));
     expect(run(texts)).toEqual(run([whole]));
@@ -123,11 +124,15 @@ describe('splitScriptBundles', () => {
     expect(texts.map((text) => text.includes('\n__r('))).toEqual(
       parts.map((_, i) => i === parts.length - 1),
     );
-    // Each within the limit, comments aside; about equal, so none is under half its share.
-    for (const text of texts) {
-      const code = withoutComments(text).join('\n').length;
-      expect(code).toBeLessThanOrEqual(limit);
-      expect(code).toBeGreaterThan(whole.length / parts.length / 2);
+    // The first within the limit and the largest, the others within half of it and about the
+    // same size, none under half its share (comments aside).
+    const sizes = texts.map((text) => withoutComments(text).join('\n').length);
+    const [first = 0, ...others] = sizes;
+    expect(first).toBeLessThanOrEqual(limit);
+    for (const size of others) {
+      expect(size).toBeLessThanOrEqual(limit / 2);
+      expect(size).toBeLessThanOrEqual(first);
+      expect(size).toBeGreaterThan(whole.length / (parts.length + 1) / 2);
     }
     // A bundle within the limit is left as it was; parts are named after their content.
     if (parts.length === 1) expect(parts).toEqual([`/${FOLDER}/${BUNDLE}`]);
