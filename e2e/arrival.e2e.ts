@@ -10,10 +10,62 @@ type ArrivalLog = {
   firstRows: { text: string; top: number }[] | null;
 };
 
+/** Each React commit from the quote file's release on: the page's task it came in, its rows. */
+type Commit = { task: number; rows: number };
+
 declare global {
   interface Window {
     arrival: ArrivalLog;
+    commits: Commit[];
+    /** Starts numbering the page's tasks, from the next one on. */
+    countTasks: () => void;
   }
+}
+
+/**
+ * Before the app loads: notes every React commit, through the hook React offers developer
+ * tools, with the number of the task it came in once `countTasks()` has been called. Tasks are
+ * numbered by a message the page passes itself again and again, which runs between any two of
+ * the page's other tasks (React's are messages too), so two commits of one number came in one
+ * task. The count stops a while after the file's rows first show: meanwhile the page is never
+ * idle.
+ */
+function recordCommits(): void {
+  window.commits = [];
+  let task = 0;
+  let counting = false;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (!counting) return;
+    task += 1;
+    channel.port2.postMessage(null);
+  };
+  window.countTasks = () => {
+    counting = true;
+    channel.port2.postMessage(null);
+  };
+  const hook = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: () => {
+      if (!counting) return;
+      const rows = document.querySelectorAll('[data-testid="stock-row"]').length;
+      if (rows > 1 && !window.commits.some((commit) => commit.rows > 1)) {
+        setTimeout(() => {
+          counting = false;
+        }, 500);
+      }
+      window.commits.push({ task, rows });
+    },
+  };
+  (
+    window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }
+  ).__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
 }
 
 /**
@@ -80,6 +132,29 @@ describe('the quotes arriving', () => {
     const log = await openAndLetQuotesIn(4);
     // Built in one go, the page would get one turn at most: the one asked before the build.
     expect(log.turns).toBeGreaterThanOrEqual(3);
+  });
+
+  it('come in with a commit of their own in their task, and the list fills its window later', async () => {
+    await app.open({
+      holdData: true,
+      beforeLoad: async (page) => {
+        await page.addInitScript(recordCommits);
+      },
+    });
+    await tookOver(app.page);
+    await restingSheetTop(app.page, 'Business News');
+    await app.page.evaluate(() => window.countTasks());
+    app.releaseData();
+    await builtAfterStart(app.page);
+    const commits = await app.page.evaluate(() => window.commits);
+    // The file's rows, more than the placeholder's one.
+    const arrival = commits.find((commit) => commit.rows > 1);
+    expect(arrival).toBeDefined();
+    // No other commit shares the rows' task: no render of the list again in it, nor of
+    // anything else that waited.
+    expect(commits.filter((commit) => commit.task === arrival?.task)).toHaveLength(1);
+    // The rows below the first screen come later.
+    expect(await app.page.getByTestId('stock-row').count()).toBeGreaterThan(arrival?.rows ?? 0);
   });
 
   it('come in as one screen of rows, each where it stays', async () => {
