@@ -29,9 +29,11 @@ export const QuoteChart = memo(function QuoteChart({
     );
   }, []);
 
-  const box = resolveChartSize({ width, height }, measured);
-  const geometry = chartGeometry(series, box, showGrid);
   const measuresLayout = width === undefined || height === undefined;
+  // A chart that takes the size it is laid out in draws once it knows that size: drawn at the
+  // default size first, it would be drawn again at once, element by element.
+  const box =
+    measuresLayout && measured === null ? null : resolveChartSize({ width, height }, measured);
 
   return (
     <View
@@ -45,7 +47,14 @@ export const QuoteChart = memo(function QuoteChart({
       accessible={false}
       aria-hidden
     >
-      <ChartDrawing geometry={geometry} box={box} gradientId={gradientId} labelColor={labelColor} />
+      {box ? (
+        <ChartDrawing
+          geometry={chartGeometry(series, box, showGrid)}
+          box={box}
+          gradientId={gradientId}
+          labelColor={labelColor}
+        />
+      ) : null}
     </View>
   );
 }, sameChartProps);

@@ -41,6 +41,9 @@ describe('QuoteChart', () => {
     await render(
       <QuoteChart series={series} labelColor={colors.secondaryText} showGrid height={300} />,
     );
+    await fireEvent(screen.getByTestId('quote-chart', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 300 } },
+    });
     expect(labelTexts()).toEqual(gridTexts);
   });
 
@@ -59,9 +62,11 @@ describe('QuoteChart', () => {
     expect(gradients[0]).not.toBe(gradients[1]);
   });
 
-  it('draws 300 wide until it is laid out, then fills the width it was given', async () => {
+  it('draws nothing until it is laid out, then fills the width it was given', async () => {
     await render(<QuoteChart series={series} labelColor={colors.gain} height={50} />);
-    expect(line()).toBe('M0 49.25 L75 37.125 L150 25 L225 12.875 L300 0.75');
+    expect(screen.queryByTestId('quote-chart-line', hidden)).toBeNull();
+    // The frame holds its place meanwhile.
+    expect(screen.getByTestId('quote-chart', hidden)).toHaveStyle({ height: 50 });
 
     await fireEvent(screen.getByTestId('quote-chart', hidden), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 50 } },
