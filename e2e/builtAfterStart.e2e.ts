@@ -21,6 +21,10 @@ declare global {
     contentAtTouch: boolean | null;
     sheetAtTouch: boolean | null;
     releaseIdle: () => void;
+    /** Runs the idle callbacks held so far, as one idle period would, and says how many. */
+    releaseOneIdle: () => number;
+    /** How many idle callbacks are held. */
+    heldIdle: () => number;
     scheduler?: { postTask: (task: () => unknown, options?: { signal?: AbortSignal }) => unknown };
     /** Lets the next `count` tasks posted to the browser's scheduler run, one task each. */
     releaseSteps: (count: number) => void;
@@ -84,17 +88,37 @@ function recordArrivals(): void {
 
 /**
  * Holds every idle callback the page asks for until `releaseIdle()`, so that a tap surely
- * comes before the page's first idle moment; and notes what of the detail sheet was there
- * when the first touch began.
+ * comes before the page's first idle moment, and lets the browser have those asked for after
+ * it; `releaseOneIdle()` instead runs the callbacks held so far and keeps holding the rest.
+ * Notes what of the detail sheet was there when the first touch began.
  */
 function holdIdleAndWatchTouch(): void {
-  const held: IdleRequestCallback[] = [];
-  window.requestIdleCallback = (callback) => held.push(callback);
-  window.cancelIdleCallback = (id) => {
-    held[id - 1] = () => {};
+  const held = new Map<number, IdleRequestCallback>();
+  const ask = window.requestIdleCallback.bind(window);
+  const cancel = window.cancelIdleCallback.bind(window);
+  let holding = true;
+  // Held callbacks have ids of their own, far from the browser's.
+  let nextHeld = 1_000_000;
+  window.requestIdleCallback = (callback, options) => {
+    if (!holding) return ask(callback, options);
+    nextHeld += 1;
+    held.set(nextHeld, callback);
+    return nextHeld;
   };
+  window.cancelIdleCallback = (id) => {
+    if (!held.delete(id)) cancel(id);
+  };
+  const runHeld = () => {
+    const now = Array.from(held.values());
+    held.clear();
+    for (const callback of now) callback({ didTimeout: false, timeRemaining: () => 50 });
+    return now.length;
+  };
+  window.releaseOneIdle = runHeld;
+  window.heldIdle = () => held.size;
   window.releaseIdle = () => {
-    for (const callback of held.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+    holding = false;
+    runHeld();
   };
   window.sheetAtTouch = null;
   window.contentAtTouch = null;
@@ -203,6 +227,71 @@ describe('the news sheet at start', () => {
     );
     expect(all.firstTop).toBe(drawn.firstTop);
     expect(await restingSheetTop(app.page, 'Business News')).toBeCloseTo(NEWS_REST.half, 0);
+  });
+});
+
+/** What the screen has built of what is out of sight at start, at one moment. */
+type OutOfSight = { newsCards: number; detailParts: string[] };
+
+/** The detail sheet's parts, from the top, by the test id of something each holds. */
+const DETAIL_PARTS = [
+  'detail-close-button',
+  'detail-price',
+  'period-selector',
+  'quote-chart',
+  'stats-strip',
+];
+
+/** How many news cards there are, and which of the detail content's parts. */
+function outOfSight(page: Page): Promise<OutOfSight> {
+  return page.evaluate((parts) => {
+    const content = document.querySelector('[data-testid="detail-sheet-content"]');
+    return {
+      newsCards: document.querySelectorAll(
+        '[data-testid="news-sheet-content"] [data-testid="news-card"]',
+      ).length,
+      detailParts: parts.filter((id) => content?.querySelector(`[data-testid="${id}"]`) != null),
+    };
+  }, DETAIL_PARTS);
+}
+
+describe('what is out of sight at start', () => {
+  it('is built a piece per idle period: a few news cards, then each part of the detail sheet', async () => {
+    await app.open({
+      beforeLoad: async (page) => {
+        await page.addInitScript(holdIdleAndWatchTouch);
+      },
+    });
+    const { page } = app;
+    await tookOver(page);
+    // Each period runs what was asked for before it, and the pieces those build ask for the
+    // next once they are in: what is built is read as the next asks come.
+    const seen: OutOfSight[] = [];
+    for (let period = 0; period < 30; period++) {
+      const asked = await eventually(
+        () => page.evaluate(() => window.heldIdle()),
+        (count) => count > 0,
+        1000,
+      ).catch(() => 0);
+      seen.push(await outOfSight(page));
+      if (asked === 0) break;
+      await page.evaluate(() => window.releaseOneIdle());
+    }
+    const last = seen[seen.length - 1];
+    expect(last).toEqual({ newsCards: 25, detailParts: DETAIL_PARTS });
+    expect(seen[0]?.newsCards).toBe(8);
+    for (let i = 1; i < seen.length; i++) {
+      const before = seen[i - 1] as OutOfSight;
+      const after = seen[i] as OutOfSight;
+      expect(after.newsCards - before.newsCards).toBeGreaterThanOrEqual(0);
+      expect(after.newsCards - before.newsCards).toBeLessThanOrEqual(4);
+      // One more part at most, and always those from the top.
+      expect(after.detailParts.length - before.detailParts.length).toBeGreaterThanOrEqual(0);
+      expect(after.detailParts.length - before.detailParts.length).toBeLessThanOrEqual(1);
+      expect(after.detailParts).toEqual(DETAIL_PARTS.slice(0, after.detailParts.length));
+    }
+    // The shut sheet stays out of sight while it is filled.
+    expect(await sheetTop(page, 'Detail sheet')).toBeGreaterThanOrEqual(BODY.bottom);
   });
 });
 
@@ -363,6 +452,8 @@ describe('the shut detail sheet at start', () => {
       );
       expect(await restingSheetTop(app.page, 'Detail sheet')).toBeCloseTo(BODY.top, 0);
       expect(await app.page.getByTestId('detail-close-button').count()).toBe(1);
+      // All of its content, down to the statistics at its foot, not the first of its parts.
+      expect(await app.page.getByTestId('stats-strip').count()).toBe(1);
       const close = await app.page.getByTestId('detail-close-button').boundingBox();
       expect(close?.y).toBeGreaterThanOrEqual(BODY.top);
       expect(close?.y).toBeLessThan(BODY.top + BODY.height / 4);

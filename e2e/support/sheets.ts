@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { statCardCount } from '@/home/detail/detailContent';
 import { NEWS_HALF_EXTENT, newsSheetMinExtent } from '@/home/news/newsSnaps';
 import { layout } from '@/theme';
 
@@ -55,13 +56,23 @@ export async function tookOver(page: Page): Promise<void> {
   );
 }
 
+/** The news panel's cards, all built. */
+const NEWS_CARDS = 25;
+
 /**
  * Waits until the screen has built what it leaves out of its start, once the page is idle
- * after it: the shut detail sheet with its content (the last of them), the ticker and the
- * news cards below the first few.
+ * after it, a piece at a time: the shut detail sheet with its content down to the last card of
+ * its statistics strip, the ticker and the news cards below the first few.
  */
 export async function builtAfterStart(page: Page): Promise<void> {
-  await page.getByTestId('detail-sheet-content').waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    (counts) =>
+      document.querySelectorAll('[data-testid="stats-strip"] [data-testid="stat-card"]').length ===
+        counts.statCards &&
+      document.querySelectorAll('[data-testid="news-sheet-content"] [data-testid="news-card"]')
+        .length === counts.newsCards,
+    { statCards: statCardCount, newsCards: NEWS_CARDS },
+  );
 }
 
 /**

@@ -24,14 +24,14 @@ import {
   type SheetMethods,
   SHUT_INDEX,
 } from '@/components/sheet';
-import { useMountWhenIdle } from '@/components/useMountWhenIdle';
+import { useBuiltWhenIdle } from '@/components/useBuiltWhenIdle';
 import { useEscapeKey } from '@/keyboard/useEscapeKey';
 import { useFocusHandover } from '@/keyboard/useFocusHandover';
 import { placeholderStock, priceSeries, type StockList } from '@/stock';
 import { layout } from '@/theme';
 import type { ViewHandle } from '@/viewHandle';
 
-import { DetailSheetContent } from './DetailSheetContent';
+import { detailContentParts, DetailSheetContent } from './DetailSheetContent';
 
 /** Hidden or fully open: the sheet rests nowhere in between. */
 const SNAP_EXTENTS = [1];
@@ -79,14 +79,14 @@ export const DetailSheet = memo(function DetailSheet({
   const [shown, setShown] = useState(false);
   const rememberFocus = useFocusHandover(shown, closeButtonRef, contentRef);
   // What the shut sheet holds, a third of the page's elements, is built once the page is quiet
-  // after its start rather than in the render that brings the sheet in; a tap that comes first
-  // builds it with the rise.
-  const { mounted: contentMounted, mountNow: mountContent } = useMountWhenIdle();
+  // after its start rather than in the render that brings the sheet in, a part at a time; a tap
+  // that comes first builds what is left of it with the rise.
+  const { built: contentBuilt, buildAll: buildContent } = useBuiltWhenIdle(detailContentParts);
   const rise = useCallback(() => {
-    mountContent();
+    buildContent();
     rememberFocus();
     sheetRef.current?.snapTo(OPEN_INDEX, RISE_TIMING);
-  }, [mountContent, rememberFocus]);
+  }, [buildContent, rememberFocus]);
   useImperativeHandle(controllerRef, () => ({ rise }), [rise]);
   const risesAtStart = useRef(risesAtMount);
   useEffect(() => {
@@ -113,12 +113,17 @@ export const DetailSheet = memo(function DetailSheet({
             keyboard and screen readers it is the handle that moves the sheet. It lies outside
             the content, which its renders as the sheet moves leave alone. */}
         <SheetHandle style={styles.handle} testID="detail-sheet-handle" />
-        {contentMounted ? (
-          <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
+        {contentBuilt > 0 ? (
+          <DetailSheetContent
+            series={series}
+            onClose={close}
+            closeButtonRef={closeButtonRef}
+            built={contentBuilt}
+          />
         ) : null}
       </View>
     ),
-    [contentMounted, series, close],
+    [contentBuilt, series, close],
   );
   return (
     <Sheet

@@ -2,7 +2,7 @@
 // of the first quote, under a title row pinned to the top of the panel. The sheet drives the
 // scroll view, so a drag moves the sheet until it is fully open and only then scrolls.
 
-import { memo, type RefObject } from 'react';
+import { memo, type RefObject, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
@@ -23,7 +23,15 @@ export type DetailSheetContentProps = {
   readonly onClose: () => void;
   /** The close button, which takes the keyboard focus when the sheet opens. */
   readonly closeButtonRef: RefObject<ViewHandle | null>;
+  /**
+   * How many of its parts, from the top, are built (all unless told): the title row, the
+   * price block, the period selector, the chart, the statistics strip.
+   */
+  readonly built?: number;
 };
+
+/** The parts the content can be built in, one after another, while the sheet is shut. */
+export const detailContentParts = 5;
 
 /** Keeps the top of the column clear of the pinned title row while it is not scrolled. */
 const HEADER_CLEARANCE = 50;
@@ -38,45 +46,43 @@ function ignorePeriodChange() {}
 
 /**
  * The sheet re-renders for a new quote list and whenever it lays itself out again; the content
- * is redrawn only for a new series array.
+ * is redrawn only for a new series array, or as more of its parts are built. Each part comes
+ * below those built before it, so what is built stays where it is.
  */
 export const DetailSheetContent = memo(function DetailSheetContent({
   series,
   onClose,
   closeButtonRef,
+  built = detailContentParts,
 }: DetailSheetContentProps) {
+  const header = useMemo(
+    () => <DetailHeader onClose={onClose} closeButtonRef={closeButtonRef} />,
+    [onClose, closeButtonRef],
+  );
   return (
     <View testID="detail-sheet-content" style={[sheetPanel, styles.panel]}>
       {/* First in the tab order, as it is on screen; drawn over the column. */}
-      <View style={styles.header}>
-        <DetailHeader onClose={onClose} closeButtonRef={closeButtonRef} />
-      </View>
+      <View style={styles.header}>{header}</View>
       <SheetScrollView
         style={styles.scroll}
         contentContainerStyle={styles.column}
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.headerClearance} />
-        <Divider space={DIVIDER_SPACE} />
-        <View style={styles.price}>
-          <Text style={styles.priceValue}>{detailPrice.price}</Text>
-          <Text style={styles.priceCaption}>{detailPrice.caption}</Text>
-        </View>
-        <Divider space={DIVIDER_SPACE} />
-        <PeriodSelector
-          labels={periodLabels}
-          selectedIndex={selectedPeriodIndex}
-          onChange={ignorePeriodChange}
-        />
-        <View style={styles.sectionGap} />
-        <QuoteChart
-          series={series}
-          labelColor={colors.secondaryText}
-          showGrid
-          height={CHART_HEIGHT}
-        />
-        <View style={styles.sectionGap} />
-        <StatsStrip />
+        {built >= 2 ? PRICE_BLOCK : null}
+        {built >= 3 ? PERIOD_SELECTOR : null}
+        {built >= 4 ? (
+          <>
+            <View style={styles.sectionGap} />
+            <QuoteChart
+              series={series}
+              labelColor={colors.secondaryText}
+              showGrid
+              height={CHART_HEIGHT}
+            />
+          </>
+        ) : null}
+        {built >= 5 ? STATS : null}
       </SheetScrollView>
     </View>
   );
@@ -105,3 +111,31 @@ const styles = StyleSheet.create({
   priceCaption: { color: colors.caption, fontSize: fontSize.body },
   sectionGap: { height: SECTION_GAP },
 });
+
+// The parts that take no props are the same elements from render to render: as the parts below
+// them come in, React passes them by.
+const PRICE_BLOCK = (
+  <>
+    <Divider space={DIVIDER_SPACE} />
+    <View style={styles.price} testID="detail-price">
+      <Text style={styles.priceValue}>{detailPrice.price}</Text>
+      <Text style={styles.priceCaption}>{detailPrice.caption}</Text>
+    </View>
+    <Divider space={DIVIDER_SPACE} />
+  </>
+);
+
+const PERIOD_SELECTOR = (
+  <PeriodSelector
+    labels={periodLabels}
+    selectedIndex={selectedPeriodIndex}
+    onChange={ignorePeriodChange}
+  />
+);
+
+const STATS = (
+  <>
+    <View style={styles.sectionGap} />
+    <StatsStrip />
+  </>
+);

@@ -17,6 +17,11 @@ const SEPARATOR_WIDTH = 1;
 
 /** Cards a phone shows at once, plus one: the rest are built when the strip is scrolled. */
 const INITIAL_CARDS = 4;
+/**
+ * Cards built in one go after those: the strip is built while the page is idle, and a few cards
+ * at a time keep each of those renders short, yet make the strip whole in a handful of them.
+ */
+const CARDS_PER_BATCH = 3;
 
 const CARD_KEYS = Array.from({ length: statCardCount }, (_, i) => `stat-${i}`);
 
@@ -66,6 +71,7 @@ export function StatsStrip() {
       renderItem={renderCard}
       ItemSeparatorComponent={StatSeparator}
       initialNumToRender={INITIAL_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
     />

@@ -5,17 +5,17 @@
 import { memo, useContext } from 'react';
 
 import { SheetHandle, sheetPanel, SheetScrollView } from '@/components/sheet';
-import { useMountWhenIdle } from '@/components/useMountWhenIdle';
+import { useBuiltWhenIdle } from '@/components/useBuiltWhenIdle';
 
 import { NewsCardsBuilt } from './newsCardsBuilt';
-import { newsCardCount } from './newsContent';
+import { cardsBuilt, IDLE_CARD_STEPS } from './cardsBuilt';
 import { NewsHandleBar, newsPanelStyles, NewsStories } from './NewsStories';
 
 /**
  * The content is constant: the sheet's frequent re-renders while it moves skip it. Only the
  * stories change, as more cards are built: the sheet may build the first few in steps, and
  * where the platform builds what is out of sight after the start, the rest come in then,
- * under them.
+ * under them, a few at a time.
  */
 export const NewsSheetContent = memo(function NewsSheetContent() {
   return (
@@ -38,6 +38,6 @@ export const NewsSheetContent = memo(function NewsSheetContent() {
 /** The stories with as many cards as are built: the only part that renders as they come. */
 function BuiltStories() {
   const startCards = useContext(NewsCardsBuilt);
-  const { mounted: allCards } = useMountWhenIdle();
-  return <NewsStories cards={allCards ? newsCardCount : startCards} />;
+  const { built } = useBuiltWhenIdle(IDLE_CARD_STEPS);
+  return <NewsStories cards={cardsBuilt(startCards, built)} />;
 }

@@ -14,7 +14,22 @@ jest.mock('@/chart/QuoteChart', () => ({
   QuoteChart: (props: QuoteChartProps) => mockChart(props),
 }));
 
-beforeEach(() => mockChart.mockClear());
+// Counts the period selector's renders, and draws it as it is.
+const mockSelectorRenders = jest.fn();
+jest.mock('../PeriodSelector', () => {
+  const actual = jest.requireActual<typeof import('../PeriodSelector')>('../PeriodSelector');
+  return {
+    PeriodSelector: (props: Parameters<typeof actual.PeriodSelector>[0]) => {
+      mockSelectorRenders();
+      return actual.PeriodSelector(props);
+    },
+  };
+});
+
+beforeEach(() => {
+  mockChart.mockClear();
+  mockSelectorRenders.mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 const series = [29_100, 30_250, 28_900, 29_953.6, 29_700];
@@ -76,13 +91,58 @@ describe('DetailSheetContent', () => {
     jest.useFakeTimers();
     await render(inOpenSheet(<DetailSheetContent series={series} {...closing} />));
     await layOutStatsStrip();
-    for (let batch = 0; batch < 3; batch++) await act(() => jest.runOnlyPendingTimers());
+    const cardsAfterEachBatch: number[] = [];
+    while (jest.getTimerCount() > 0) {
+      await act(() => jest.runOnlyPendingTimers());
+      cardsAfterEachBatch.push(screen.getAllByTestId('stat-card').length);
+    }
 
+    // A couple of cards at a time, so no batch makes a long task of its own.
+    const cardsAtStart = [4, ...cardsAfterEachBatch];
+    for (let i = 1; i < cardsAtStart.length; i++) {
+      expect((cardsAtStart[i] ?? 0) - (cardsAtStart[i - 1] ?? 0)).toBeLessThanOrEqual(3);
+    }
     expect(screen.getAllByTestId('stat-card')).toHaveLength(15);
     expect(screen.getAllByTestId('stat-separator')).toHaveLength(14);
     for (const line of ['Open 1,057', 'High 1,059', 'Low 1,056']) {
       expect(screen.getAllByLabelText(line)).toHaveLength(15);
     }
+  });
+
+  it.each`
+    built | shown
+    ${1}  | ${['detail-close-button']}
+    ${2}  | ${['detail-close-button', 'detail-price']}
+    ${3}  | ${['detail-close-button', 'detail-price', 'period-selector']}
+    ${4}  | ${['detail-close-button', 'detail-price', 'period-selector', 'chart']}
+    ${5}  | ${['detail-close-button', 'detail-price', 'period-selector', 'chart', 'stats-strip']}
+  `(
+    'with $built of its parts built, holds those from the top and none below',
+    async ({ built, shown }: { built: number; shown: string[] }) => {
+      await render(inOpenSheet(<DetailSheetContent series={series} {...closing} built={built} />));
+      const present = (id: string) =>
+        id === 'chart' ? mockChart.mock.calls.length > 0 : screen.queryByTestId(id) !== null;
+      const parts = [
+        'detail-close-button',
+        'detail-price',
+        'period-selector',
+        'chart',
+        'stats-strip',
+      ];
+      expect(parts.filter(present)).toEqual(shown);
+    },
+  );
+
+  it('keeps the parts built before in place as the next comes in below them', async () => {
+    await render(inOpenSheet(<DetailSheetContent series={series} {...closing} built={3} />));
+    const selector = screen.getByTestId('period-selector');
+    await screen.rerender(
+      inOpenSheet(<DetailSheetContent series={series} {...closing} built={4} />),
+    );
+    // The same element, not a new one, and not rendered again: the chart alone is new.
+    expect(screen.getByTestId('period-selector')).toBe(selector);
+    expect(mockSelectorRenders).toHaveBeenCalledTimes(1);
+    expect(mockChart).toHaveBeenCalledTimes(1);
   });
 
   it('skips re-rendering for the same series array and redraws for a new one', async () => {
