@@ -31,7 +31,7 @@ import { placeholderStock, priceSeries, type StockList } from '@/stock';
 import { layout } from '@/theme';
 import type { ViewHandle } from '@/viewHandle';
 
-import { detailContentParts, DetailSheetContent } from './DetailSheetContent';
+import { detailContentParts, DetailPartsBuilt, DetailSheetContent } from './DetailSheetContent';
 
 /** Hidden or fully open: the sheet rests nowhere in between. */
 const SNAP_EXTENTS = [1];
@@ -82,6 +82,7 @@ export const DetailSheet = memo(function DetailSheet({
   // after its start rather than in the render that brings the sheet in, a part at a time; a tap
   // that comes first builds what is left of it with the rise.
   const { built: contentBuilt, buildAll: buildContent } = useBuiltWhenIdle(detailContentParts);
+  const contentStarted = contentBuilt > 0;
   const rise = useCallback(() => {
     buildContent();
     rememberFocus();
@@ -113,30 +114,28 @@ export const DetailSheet = memo(function DetailSheet({
             keyboard and screen readers it is the handle that moves the sheet. It lies outside
             the content, which its renders as the sheet moves leave alone. */}
         <SheetHandle style={styles.handle} testID="detail-sheet-handle" />
-        {contentBuilt > 0 ? (
-          <DetailSheetContent
-            series={series}
-            onClose={close}
-            closeButtonRef={closeButtonRef}
-            built={contentBuilt}
-          />
+        {contentStarted ? (
+          <DetailSheetContent series={series} onClose={close} closeButtonRef={closeButtonRef} />
         ) : null}
       </View>
     ),
-    [contentBuilt, series, close],
+    [contentStarted, series, close],
   );
   return (
-    <Sheet
-      ref={sheetRef}
-      snapExtents={SNAP_EXTENTS}
-      startIndex={SHUT_INDEX}
-      extent={extent}
-      label="Detail sheet"
-      testID="detail-sheet"
-      closable
-    >
-      {content}
-    </Sheet>
+    // The parts after the first reach the content alone: the sheet is passed by.
+    <DetailPartsBuilt value={contentBuilt}>
+      <Sheet
+        ref={sheetRef}
+        snapExtents={SNAP_EXTENTS}
+        startIndex={SHUT_INDEX}
+        extent={extent}
+        label="Detail sheet"
+        testID="detail-sheet"
+        closable
+      >
+        {content}
+      </Sheet>
+    </DetailPartsBuilt>
   );
 });
 

@@ -2,7 +2,7 @@
 // of the first quote, under a title row pinned to the top of the panel. The sheet drives the
 // scroll view, so a drag moves the sheet until it is fully open and only then scrolls.
 
-import { memo, type RefObject, useMemo } from 'react';
+import { createContext, memo, type RefObject, useContext, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuoteChart } from '@/chart/QuoteChart';
@@ -23,15 +23,17 @@ export type DetailSheetContentProps = {
   readonly onClose: () => void;
   /** The close button, which takes the keyboard focus when the sheet opens. */
   readonly closeButtonRef: RefObject<ViewHandle | null>;
-  /**
-   * How many of its parts, from the top, are built (all unless told): the title row, the
-   * price block, the period selector, the chart, the statistics strip.
-   */
-  readonly built?: number;
 };
 
 /** The parts the content can be built in, one after another, while the sheet is shut. */
 export const detailContentParts = 5;
+
+/**
+ * How many of the content's parts, from the top, are built (all unless told): the title row,
+ * the price block, the period selector, the chart, the statistics strip. Given from above the
+ * sheet, so that a part coming in renders the content alone and not the sheet around it.
+ */
+export const DetailPartsBuilt = createContext(detailContentParts);
 
 /** Keeps the top of the column clear of the pinned title row while it is not scrolled. */
 const HEADER_CLEARANCE = 50;
@@ -53,8 +55,8 @@ export const DetailSheetContent = memo(function DetailSheetContent({
   series,
   onClose,
   closeButtonRef,
-  built = detailContentParts,
 }: DetailSheetContentProps) {
+  const built = useContext(DetailPartsBuilt);
   const header = useMemo(
     () => <DetailHeader onClose={onClose} closeButtonRef={closeButtonRef} />,
     [onClose, closeButtonRef],

@@ -7,7 +7,7 @@ import { Sheet } from '@/components/sheet';
 import { colors } from '@/theme';
 import type { ViewHandle } from '@/viewHandle';
 
-import { DetailSheetContent } from '../DetailSheetContent';
+import { DetailPartsBuilt, DetailSheetContent } from '../DetailSheetContent';
 
 const mockChart = jest.fn<null, [QuoteChartProps]>(() => null);
 jest.mock('@/chart/QuoteChart', () => ({
@@ -37,6 +37,11 @@ const series = [29_100, 30_250, 28_900, 29_953.6, 29_700];
 const closing = { onClose: jest.fn(), closeButtonRef: createRef<ViewHandle>() };
 
 beforeEach(() => closing.onClose.mockClear());
+
+/** The content with `parts` of its parts built. */
+const builtTo = (parts: number, content: ReactElement) => (
+  <DetailPartsBuilt value={parts}>{content}</DetailPartsBuilt>
+);
 
 /** The content as it sits in its sheet, open. */
 const inOpenSheet = (content: ReactElement) => (
@@ -119,7 +124,9 @@ describe('DetailSheetContent', () => {
   `(
     'with $built of its parts built, holds those from the top and none below',
     async ({ built, shown }: { built: number; shown: string[] }) => {
-      await render(inOpenSheet(<DetailSheetContent series={series} {...closing} built={built} />));
+      await render(
+        builtTo(built, inOpenSheet(<DetailSheetContent series={series} {...closing} />)),
+      );
       const present = (id: string) =>
         id === 'chart' ? mockChart.mock.calls.length > 0 : screen.queryByTestId(id) !== null;
       const parts = [
@@ -134,10 +141,10 @@ describe('DetailSheetContent', () => {
   );
 
   it('keeps the parts built before in place as the next comes in below them', async () => {
-    await render(inOpenSheet(<DetailSheetContent series={series} {...closing} built={3} />));
+    await render(builtTo(3, inOpenSheet(<DetailSheetContent series={series} {...closing} />)));
     const selector = screen.getByTestId('period-selector');
     await screen.rerender(
-      inOpenSheet(<DetailSheetContent series={series} {...closing} built={4} />),
+      builtTo(4, inOpenSheet(<DetailSheetContent series={series} {...closing} />)),
     );
     // The same element, not a new one, and not rendered again: the chart alone is new.
     expect(screen.getByTestId('period-selector')).toBe(selector);
