@@ -3,6 +3,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 import { repoRoot } from '../e2e/support/paths';
 import { type Manifest, neededPackages } from './neededPackages';
 
@@ -85,35 +87,6 @@ export function bundleSize(outDir: string): BundleSize {
   return { raw, gzip, scripts: files.length };
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Decodes one line's segments of a source map's mappings: [column, source index] pairs. */
-function decodeLine(line: string, state: { source: number }): [number, number][] {
-  const segments: [number, number][] = [];
-  let column = 0;
-  for (const segment of line.split(',')) {
-    if (segment === '') continue;
-    const fields: number[] = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const digit = BASE64.indexOf(char);
-      value += (digit & 31) << shift;
-      if (digit & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    column += fields[0] ?? 0;
-    if (fields.length > 1) state.source += fields[1] ?? 0;
-    segments.push([column, fields.length > 1 ? state.source : -1]);
-  }
-  return segments;
-}
-
 /** The package a bundled source belongs to, or "app code" for the app's own files. */
 function owner(source: string): string {
   const at = source.lastIndexOf('node_modules/');
@@ -155,14 +128,12 @@ export function bundleBreakdown(outDir: string): Share[] {
       sources: string[];
       mappings: string;
     };
-    const state = { source: 0 };
-    map.mappings.split(';').forEach((mappingLine, lineIndex) => {
+    decode(map.mappings).forEach((segments, lineIndex) => {
       const text = generated[lineIndex] ?? '';
-      const segments = decodeLine(mappingLine, state);
       segments.forEach(([column, source], i) => {
         const end = segments[i + 1]?.[0] ?? text.length;
         const name =
-          source === -1 ? 'other (runtime, generated)' : owner(map.sources[source] ?? '');
+          source === undefined ? 'other (runtime, generated)' : owner(map.sources[source] ?? '');
         const parts = code.get(name) ?? [];
         parts.push(text.slice(column, end));
         code.set(name, parts);

@@ -1,84 +1,7 @@
 // Cuts a source map into the maps of consecutive line ranges of its file, for a script bundle
 // that is served in parts. Each part's map lists only the sources and names its lines use.
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** One mapping: generated column, then (when it has them) source, line, column and name. */
-function decodeSegment(text) {
-  const fields = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64.indexOf(char);
-    if (digit === -1) throw new Error(`The source map's mappings hold "${char}", not Base64.`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-/**
- * The mappings as one array per generated line, each mapping with absolute fields
- * [column, source, line, column, name] (the last four absent where the mapping has none).
- */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter((segment) => segment !== '')
-      .map((segment) => {
-        const fields = decodeSegment(segment);
-        column += fields[0];
-        const absolute = [column];
-        for (let i = 1; i < fields.length; i++) {
-          state[i - 1] += fields[i];
-          absolute.push(state[i - 1]);
-        }
-        return absolute;
-      });
-  });
-}
-
-/** Mappings in their written form, each field relative to the one before, as the format has them. */
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((absolute) => {
-          let text = encodeValue(absolute[0] - column);
-          column = absolute[0];
-          for (let i = 1; i < absolute.length; i++) {
-            text += encodeValue(absolute[i] - state[i - 1]);
-            state[i - 1] = absolute[i];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 /** Renumbers the entries a part uses, in the order it first uses them. */
 function renumbering() {
@@ -104,7 +27,7 @@ const PER_SOURCE = ['sourcesContent', 'x_facebook_sources'];
  * `extra(part)` gives fields to add to a part's map (its file name, an id).
  */
 function splitSourceMap(map, ranges, extra = () => ({})) {
-  const lines = decodeMappings(map.mappings);
+  const lines = decode(map.mappings);
   return ranges.map(([first, end], part) => {
     const sources = renumbering();
     const names = renumbering();
@@ -131,9 +54,9 @@ function splitSourceMap(map, ranges, extra = () => ({})) {
       );
     }
     partMap.names = names.kept.map((index) => map.names[index]);
-    partMap.mappings = encodeMappings(partLines);
+    partMap.mappings = encode(partLines);
     return { ...partMap, ...extra(part) };
   });
 }
 
-module.exports = { decodeMappings, encodeMappings, splitSourceMap };
+module.exports = { splitSourceMap };

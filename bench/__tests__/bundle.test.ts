@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { encodeMappings } from '../../scripts/sourceMapLines';
+import { encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
+
 import { splitScriptBundles } from '../../scripts/splitBundle';
 import { bundleBreakdown, bundleSize } from '../bundle';
 
@@ -20,10 +21,10 @@ function exportOfOneBundle(): string {
   }
   lines.push('__r(0);');
   // Each module's line maps to its owner's source; the runtime and start lines to none.
-  const mappings = lines.map((_line, index) =>
+  const mappings = lines.map((_line, index): SourceMapLine =>
     index === 0 || index === lines.length - 1 ? [] : [[0, index % OWNERS.length, 0, 0]],
   );
-  const map = { version: 3, sources: OWNERS, names: [], mappings: encodeMappings(mappings) };
+  const map = { version: 3, sources: OWNERS, names: [], mappings: encode(mappings) };
   const dir = mkdtempSync(join(tmpdir(), 'quelmora-bundle-'));
   mkdirSync(join(dir, FOLDER), { recursive: true });
   writeFileSync(join(dir, FOLDER, NAME), lines.join('\n'));
