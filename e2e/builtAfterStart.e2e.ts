@@ -377,7 +377,7 @@ describe('the news sheet while it is built', () => {
     expect(await restingSheetTop(page, 'Detail sheet')).toBeCloseTo(BODY.top, 0);
   });
 
-  it('keeps the rows of the file back until a finger on the sheet reaches it, and a drag as they show moves it', async () => {
+  it('keeps the rows of the file back until the sheet holds its content and a finger on it reaches it, and a drag as they show moves it', async () => {
     const grab = { x: VIEWPORT.width / 2, y: NEWS_REST.half + 40 };
     await app.open({
       beforeLoad: async (page: Page) => {
@@ -392,6 +392,15 @@ describe('the news sheet while it is built', () => {
     );
     // The file is read long before this; its rows wait for the sheet.
     await page.waitForTimeout(1000);
+    expect(await page.getByText('AAPL', { exact: true }).count()).toBe(0);
+
+    // The sheet alone, placed: the rows still wait, for its content too.
+    await page.evaluate(() => window.releaseSteps(1));
+    await eventually(
+      () => sheetTop(page, 'Business News'),
+      (top) => Math.abs(top - NEWS_REST.half) <= 1,
+    );
+    await page.waitForTimeout(500);
     expect(await page.getByText('AAPL', { exact: true }).count()).toBe(0);
 
     await page.evaluate(() => window.releaseSteps(1));

@@ -6,8 +6,8 @@
  * none, for a view not to be built yet): the parts it adds are built the same way. The number
  * built only grows.
  *
- * With `firstSliced`, the first part built in steps renders in a transition, in slices of a
- * few milliseconds, so that only its commit holds a task of its own. Ask for it only where no
+ * The first `sliced` parts built in steps render in a transition, in slices of a few
+ * milliseconds, so that only their commits hold a task of their own. Ask for it only where no
  * other transition can be waiting then: React renders and commits the waiting ones together.
  */
-export type UseBuiltInSteps = (count: number, inSteps: boolean, firstSliced?: boolean) => number;
+export type UseBuiltInSteps = (count: number, inSteps: boolean, sliced?: number) => number;

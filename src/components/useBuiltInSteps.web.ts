@@ -30,14 +30,14 @@ function postTask(task: () => void): () => void {
  * else waits at that priority then (little: the quotes arrive in a transition, which an
  * ordinary update does not join). A transition would be rendered in slices, but together with
  * any other transition waiting, the quotes' rows among them, and committed with them in one
- * long task: only the first part may be, where the caller knows none waits.
+ * long task: only the first few parts may be, where the caller knows none waits.
  */
-export const useBuiltInSteps: UseBuiltInSteps = (count, inSteps, firstSliced = false) => {
+export const useBuiltInSteps: UseBuiltInSteps = (count, inSteps, sliced = 0) => {
   const [built, setBuilt] = useState(inSteps ? 0 : count);
   useEffect(() => {
     if (built >= count) return;
     const next = () => setBuilt(built + 1);
-    return postTask(firstSliced && built === 0 ? () => startTransition(next) : next);
-  }, [built, count, firstSliced]);
+    return postTask(built < sliced ? () => startTransition(next) : next);
+  }, [built, count, sliced]);
   return built;
 };

@@ -29,8 +29,9 @@ import { useStocks } from './useStocks';
  */
 export function HomeScreen() {
   // On a page rendered at export, the news sheet is built after the take-over, under the
-  // page's drawing of it, which takes no drag. The rows wait until the sheet has placed itself:
-  // once they show, a finger anywhere on the screen is answered.
+  // page's drawing of it, which takes no drag. The rows wait until the sheet has placed itself
+  // and holds its content: once they show, a finger anywhere on the screen is answered, and
+  // their render, a transition, never joins the sheet's own.
   const hydrated = useHydrated();
   const [newsTakesTouches, setNewsTakesTouches] = useState(hydrated);
   const newsPlaced = useCallback(() => setNewsTakesTouches(true), []);

@@ -18,7 +18,10 @@ type Props = {
   minExtent: number;
   /** Written on every frame the sheet moves: the fraction of the body it covers. */
   extent: SharedValue<number>;
-  /** Called once the sheet has placed itself, and so takes a finger put down on it. */
+  /**
+   * Called once the sheet has placed itself, and so takes a finger put down on it, and holds
+   * its content: what is left to build of it is rendered as ordinary updates.
+   */
   onPlaced: () => void;
 };
 
@@ -26,6 +29,8 @@ type Props = {
 const CARD_STEPS = 4;
 /** What of the sheet is built in turn: the sheet itself, its content, then the cards. */
 const PARTS = 2 + CARD_STEPS;
+/** The sheet itself and its content are rendered in slices. */
+const SLICED_PARTS = 2;
 
 /**
  * The "Business News" sheet: starts half open, rests at its strip, half or full height. The
@@ -42,10 +47,10 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent, onPlaced }
   // Only an app that takes over a page rendered at export has that drawing to keep.
   const [fromPage] = useState(!hydrated);
   // The parts are built once the page is taken over, as the sheet places itself by the body's
-  // measured height, which that page cannot know. The sheet itself, the largest part, renders
-  // in slices: the screen's rows, the one other view rendered in a transition, wait until it
-  // has placed itself.
-  const built = useBuiltInSteps(hydrated ? PARTS : 0, fromPage, true);
+  // measured height, which that page cannot know. The sheet and its content, the largest
+  // parts, render in slices: the screen's rows, the one other view rendered in a transition,
+  // wait for `onPlaced`, which comes only once both are built.
+  const built = useBuiltInSteps(hydrated ? PARTS : 0, fromPage, SLICED_PARTS);
   const sheetBuilt = built >= 1;
   const contentBuilt = built >= 2;
   const cards = contentBuilt ? Math.ceil((newsCardsAtStart * (built - 2)) / CARD_STEPS) : 0;
@@ -64,9 +69,10 @@ export const NewsSheet = memo(function NewsSheet({ minExtent, extent, onPlaced }
     },
   );
   const placed = progress !== 'unplaced';
+  const ready = placed && contentBuilt;
   useEffect(() => {
-    if (placed) onPlaced();
-  }, [placed, onPlaced]);
+    if (ready) onPlaced();
+  }, [ready, onPlaced]);
   // Once the sheet is in sight it may show, even with cards still to come, as soon as a
   // finger moves it: the drawing over it would not move with it.
   const drawingGoes = placed && (allBuilt || progress === 'moved');
