@@ -228,14 +228,22 @@ export type Resting = {
 
 /** Time beyond the list's settle delay that a screen at rest stands still for. */
 const QUIET_MARGIN_MS = 50;
+/**
+ * How much longer a list that has stopped inside its snap band is given to spring: its settle
+ * runs on a timer and then a frame, which a loaded machine can hold back well past the delay.
+ */
+const BAND_GRACE_MS = 1000;
+
+/** The list's snap band: a lift inside it springs the header open or shut. */
+const SNAP_BAND = { low: 0, high: 56 };
 
 /**
  * Waits until both sheets and the list have stood still for a few frames, and for longer than
- * the list's settle delay, and reads them.
+ * the list's settle delay (longer still while the list is inside its snap band), and reads them.
  */
 export async function restingState(page: Page, timeoutMs = 5000): Promise<Resting> {
   const still = await page.evaluate(
-    ({ limit, quiet }) =>
+    ({ limit, quiet, grace, band }) =>
       new Promise<{ detailTop: number; newsTop: number; listOffset: number } | string>(
         (resolve) => {
           const read = () => ({
@@ -261,7 +269,9 @@ export async function restingState(page: Page, timeoutMs = 5000): Promise<Restin
             if (!same) stillSince = performance.now();
             last = now;
             // A list a fling left in its snap band springs once it has been quiet a while.
-            if (frames >= 6 && performance.now() - stillSince > quiet) resolve(now);
+            const inBand = now.listOffset > band.low && now.listOffset < band.high;
+            const wait = inBand ? quiet + grace : quiet;
+            if (frames >= 6 && performance.now() - stillSince > wait) resolve(now);
             else if (performance.now() - started > limit)
               resolve(`still moving after ${limit} ms: ${JSON.stringify(now)}`);
             else requestAnimationFrame(frame);
@@ -269,14 +279,16 @@ export async function restingState(page: Page, timeoutMs = 5000): Promise<Restin
           requestAnimationFrame(frame);
         },
       ),
-    { limit: timeoutMs, quiet: SETTLE_DELAY_MS + QUIET_MARGIN_MS },
+    {
+      limit: timeoutMs,
+      quiet: SETTLE_DELAY_MS + QUIET_MARGIN_MS,
+      grace: BAND_GRACE_MS,
+      band: SNAP_BAND,
+    },
   );
   if (typeof still === 'string') throw new Error(still);
   return { ...still, bar: await barMode(page) };
 }
-
-/** The list's snap band: a lift inside it springs the header open or shut. */
-const SNAP_BAND = { low: 0, high: 56 };
 
 /** What is wrong with a resting screen, each as a sentence; empty when all holds. */
 export function brokenInvariants(state: Resting): string[] {
