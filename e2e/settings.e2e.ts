@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { centreOf } from './support/app';
+import { centreOf, eventually } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
 import { seriousViolations } from './support/axe';
 import { contrastRatio, parseColour, textAndBackground } from './support/contrast';
@@ -41,9 +41,21 @@ async function badgeFill(page: Page) {
   );
 }
 
+/**
+ * Turns the browser's request for more contrast on or off, and waits until the screen has
+ * followed it: the page hears of the change on a later frame.
+ */
+async function askForMoreContrast(page: Page, more: boolean): Promise<void> {
+  await page.emulateMedia({ contrast: more ? 'more' : 'no-preference' });
+  await eventually(
+    () => badgeFill(page),
+    (fill) => (JSON.stringify(fill) !== JSON.stringify(SCREEN_GREEN)) === more,
+  );
+}
+
 describe('more contrast', () => {
   it('asked for, makes the badges and the grey captions reach 4.5:1', async () => {
-    await app.page.emulateMedia({ contrast: 'more' });
+    await askForMoreContrast(app.page, true);
     const found = await ratios(app.page);
     for (const [name, ratio] of Object.entries(found)) {
       expect({ name, enough: ratio >= 4.5, ratio }).toEqual({ name, enough: true, ratio });
@@ -55,11 +67,8 @@ describe('more contrast', () => {
     expect(await badgeFill(app.page)).toEqual(SCREEN_GREEN);
     // White on the screen's green is the look as it was drawn: too faint for more contrast.
     expect((await ratios(app.page))['a gain badge']).toBeLessThan(4.5);
-    await app.page.emulateMedia({ contrast: 'more' });
-    await app.page.waitForTimeout(100);
-    expect(await badgeFill(app.page)).not.toEqual(SCREEN_GREEN);
-    await app.page.emulateMedia({ contrast: 'no-preference' });
-    await app.page.waitForTimeout(100);
+    await askForMoreContrast(app.page, true);
+    await askForMoreContrast(app.page, false);
     expect(await badgeFill(app.page)).toEqual(SCREEN_GREEN);
   });
 });
@@ -104,7 +113,8 @@ describe('forced colours', () => {
     'with %s, the open menu panel is opaque and edged, over the rows',
     async (setting) => {
       if (setting === 'more contrast') {
-        await app.page.emulateMedia({ forcedColors: 'none', contrast: 'more' });
+        await app.page.emulateMedia({ forcedColors: 'none' });
+        await askForMoreContrast(app.page, true);
       }
       await app.touch.tap(await centreOf(app.page, 'symbols-menu-button'));
       await app.page.getByTestId('symbols-menu-panel').waitFor({ state: 'visible' });
@@ -129,7 +139,7 @@ describe('forced colours', () => {
 // so its contrast figures mean nothing there; the other setting it can judge.
 describe('axe, with more contrast asked for', () => {
   it('finds nothing serious, the detail sheet open too', async () => {
-    await app.page.emulateMedia({ contrast: 'more' });
+    await askForMoreContrast(app.page, true);
     expect(await seriousViolations(app.page)).toEqual([]);
     await openDetailSheet(app);
     expect(await seriousViolations(app.page)).toEqual([]);
