@@ -232,12 +232,15 @@ describe('a new export', () => {
     // export cached.
     await page.reload();
     await shownSymbols(page);
+    // The new worker drops the last export's entries one by one: wait until none is left, the
+    // file that is gone and the page's old revision alike.
+    const pageEntries = (paths: string[]) => paths.filter((path) => path.startsWith('/index.html'));
     const second = await eventually(
       () => cachedPaths(page),
-      (paths) => !holdsRobots(paths),
+      (paths) => !holdsRobots(paths) && pageEntries(paths).length === 1,
       15000,
     );
-    const pageEntry = (paths: string[]) => paths.find((path) => path.startsWith('/index.html'));
+    const pageEntry = (paths: string[]) => pageEntries(paths)[0];
     expect(pageEntry(second)).toBeDefined();
     expect(pageEntry(second)).not.toBe(pageEntry(first));
 
