@@ -40,7 +40,8 @@ declare global {
 
 /**
  * Notes, in every frame from the page's first script on, whether the page's drawing of the
- * news sheet is shown, in the page but not shown, or out of the page.
+ * news sheet is shown, in the page but not shown, or out of the page. Frames drawn before the
+ * drawing's markup has arrived are left out.
  */
 function watchDrawingByFrame(): void {
   const seen: string[] = [];
@@ -56,6 +57,11 @@ function watchDrawingByFrame(): void {
         sheet.querySelector('[data-testid="news-card"]') !== null &&
         sheet.querySelector('[data-testid="news-sheet-content"]') === null,
     );
+    // A page still arriving may be drawn before the sheet's markup: the drawing is not out yet.
+    if (!drawing && seen.length === 0 && document.readyState === 'loading') {
+      requestAnimationFrame(look);
+      return;
+    }
     const now = !drawing
       ? 'out'
       : getComputedStyle(drawing).display === 'none'
