@@ -61,17 +61,48 @@ function moved(all: Shift[]): Shift['sources'] {
     );
 }
 
-/** When the page first painted text, and when it asked for each file of its script bundle. */
-async function bundleTiming(page: Page): Promise<{ painted: number; requested: number[] }> {
-  const timing = await page.evaluate(() => ({
-    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    requested: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/_expo/static/js/'))
-      .map((entry) => entry.startTime),
+/** How the page stood as it added one script of its bundle. */
+type BundleStart = {
+  src: string | null;
+  /** Whether the page had reported its first contentful paint. */
+  painted: boolean;
+  /** Whether the page was still being parsed: the loader's own run is part of that. */
+  parsing: boolean;
+};
+
+/**
+ * Notes, as the page adds each script of its bundle, whether it had painted and whether it
+ * was still being parsed. Read at the moment the loader acts, not against the request times:
+ * a page still arriving may paint before the loader's markup, and the browser may send a
+ * request some way after the script that asks for it.
+ */
+function recordBundleStarts(): void {
+  const starts: BundleStart[] = [];
+  (window as unknown as { bundleStarts: BundleStart[] }).bundleStarts = starts;
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof HTMLScriptElement)) continue;
+        const src = node.getAttribute('src');
+        if (!src?.startsWith('/_expo/static/js/')) continue;
+        starts.push({
+          src,
+          painted: performance.getEntriesByName('first-contentful-paint').length > 0,
+          parsing: document.readyState === 'loading',
+        });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The scripts the page's loader lists, and how the page stood as each was added. */
+function bundleStarts(page: Page): Promise<{ listed: string[]; started: BundleStart[] }> {
+  return page.evaluate(() => ({
+    listed: (
+      document.querySelector('script[data-app-scripts]')?.getAttribute('data-app-scripts') ?? ''
+    ).split(' '),
+    started: (window as unknown as { bundleStarts: BundleStart[] }).bundleStarts,
   }));
-  if (timing.painted === null) throw new Error('The page reported no first contentful paint');
-  return { painted: timing.painted, requested: timing.requested };
 }
 
 type Paints = { largest: { at: number; size: number }[]; takenOver: number | null };
@@ -150,25 +181,25 @@ describe('the first load', () => {
   });
 
   it.each([
-    ['only once the frame from the page has painted', () => {}, 'after'],
-    // Nobody is waiting for a frame out of sight, and it paints only when shown.
+    ['only once the frame from the page has painted', () => {}, { painted: true }],
+    // Nobody is waiting for a frame out of sight, and it paints only when shown: the loader
+    // adds the scripts as it runs, before the page has been parsed to its end.
     [
       'at once when the page opens out of sight',
       () => Object.defineProperty(document, 'visibilityState', { value: 'hidden' }),
-      'before',
+      { parsing: true },
     ],
-  ] as const)('asks for its script bundle %s', async (_when, change, order) => {
+  ] as const)('asks for its script bundle %s', async (_when, change, state) => {
     await app.open({
       beforeLoad: async (page) => {
         await page.addInitScript(change);
+        await page.addInitScript(recordBundleStarts);
       },
       showing: FIRST_SYMBOL,
     });
-    const { painted, requested } = await bundleTiming(app.page);
-    expect(requested.length).toBeGreaterThan(0);
-    for (const start of requested) {
-      expect(start > painted ? 'after' : 'before').toBe(order);
-    }
+    const { listed, started } = await bundleStarts(app.page);
+    expect(started.map((start) => start.src)).toEqual(listed);
+    for (const start of started) expect(start).toMatchObject(state);
   });
 
   it('starts in a browser that reports no paint timing, after its first frame', async () => {
