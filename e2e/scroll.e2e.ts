@@ -1,6 +1,6 @@
 import { SEARCH_FULL_HEIGHT, SNAP_HALFWAY, SNAP_SHUT } from '@/home/list/scroll';
 
-import { centreOf, eventually } from './support/app';
+import { afterFrames, centreOf, eventually } from './support/app';
 import { appUnderTest } from './support/appUnderTest';
 import { cubicBezier, timingFit } from './support/easing';
 import { holdListAt, listGrabPoint, listOffset, placeList, searchFieldLook } from './support/list';
@@ -121,6 +121,8 @@ describe('a list that goes on moving after the lift', () => {
     async ({ glide, rest }) => {
       await holdListAt(app, 140);
       await app.touch.up();
+      // The app reads the offset at the lift on its next frame; a glide comes after that.
+      await afterFrames(app.page, 2);
       // What a fling's last frames do: the list moves on with no finger on it.
       await placeList(app.page, glide);
       await eventually(

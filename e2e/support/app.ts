@@ -174,6 +174,21 @@ export async function centreOf(page: Page, testId: string, nth = 0): Promise<Poi
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Waits until the page has drawn `count` more frames. */
+export function afterFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const frame = (remaining: number) => {
+          if (remaining === 0) resolve();
+          else requestAnimationFrame(() => frame(remaining - 1));
+        };
+        frame(left);
+      }),
+    count,
+  );
+}
+
 export function sleep(page: Page, ms: number): Promise<void> {
   return page.waitForTimeout(ms);
 }
